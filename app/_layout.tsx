@@ -1,0 +1,4 @@
+export { RootLayout as default } from '@/root_layout';
+
+// A job screen opened straight from a link still has the shell beneath it.
+export const unstable_settings = { anchor: 'index' };

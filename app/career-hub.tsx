@@ -1,0 +1,1 @@
+export { CareerHubScreen as default } from '@/features/career/presentation/screens/career_hub_screen';

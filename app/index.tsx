@@ -1,0 +1,1 @@
+export { MainNavigationScreen as default } from '@/core/config/router';

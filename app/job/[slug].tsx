@@ -1,0 +1,1 @@
+export { JobDetailScreen as default } from '@/features/jobs/presentation/screens/job_detail_screen';

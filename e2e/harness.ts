@@ -1,0 +1,125 @@
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Phone-sized viewport used by every browser test. */
+export const PHONE = { width: 412, height: 915 };
+
+/** The exported build to serve: ORVANTA_DIST, or dist/ of the project. */
+export const distDir = path.resolve(process.env.ORVANTA_DIST ?? path.join(__dirname, '..', 'dist'));
+
+/** Finds a Chromium on PATH (or CHROMIUM_PATH); undefined when there is none. */
+export function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined;
+}
+
+type Fixtures = { app: AppPage };
+type WorkerFixtures = { baseUrl: string };
+
+/** A page of the app with its debug log collected from the console. */
+export class AppPage {
+  readonly logs: string[] = [];
+  readonly errors: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly baseUrl: string,
+  ) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.errors.push(message.text());
+      else this.logs.push(message.text());
+    });
+    page.on('pageerror', (error) => this.errors.push(String(error)));
+  }
+
+  /** Opens a path and waits until the app has drawn its first screen. */
+  async open(pathname = '/'): Promise<void> {
+    await this.page.goto(this.baseUrl + pathname);
+    await this.ready();
+  }
+
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.ready();
+  }
+
+  async ready(): Promise<void> {
+    await this.page.waitForFunction(
+      () => document.querySelector('#root')?.childElementCount,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+    await expect(this.page.locator('#root *').first()).toBeVisible();
+  }
+
+  /** Debug-log lines so far, optionally only those starting with a prefix. */
+  debugLines(prefix = ''): string[] {
+    return this.logs.filter((line) => line.startsWith(prefix));
+  }
+
+  /** The settings box as the web app keeps it, decoded. */
+  async settings(): Promise<Record<string, unknown>> {
+    return this.page.evaluate(() => {
+      const prefix = 'settings\\';
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i)!;
+        if (!key.startsWith(prefix)) continue;
+        const raw = localStorage.getItem(key)!;
+        try {
+          out[key.slice(prefix.length)] = JSON.parse(raw);
+        } catch {
+          out[key.slice(prefix.length)] = raw;
+        }
+      }
+      return out;
+    });
+  }
+
+  /** Writes raw values into the settings box before the app reads them (then reload). */
+  async seedSettings(values: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(`settings\\${key}`, JSON.stringify(value));
+      }
+    }, values);
+  }
+
+  /** Taps a bottom-bar tab by its label. */
+  async tab(label: 'Home' | 'Search' | 'Saved' | 'Resume' | 'Profile'): Promise<void> {
+    await this.page.getByRole('tab', { name: label }).click();
+  }
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  baseUrl: [
+    async ({}, use) => {
+      const { serve } = (await import('../scripts/serve.mjs')) as {
+        serve: (dir: string, port: number) => Promise<Server>;
+      };
+      const server = await serve(distDir, 0);
+      const { port } = server.address() as AddressInfo;
+      await use(`http://127.0.0.1:${port}`);
+      server.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, baseUrl }, use) => {
+    await use(new AppPage(page, baseUrl));
+  },
+});
+
+export { expect };

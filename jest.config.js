@@ -1,0 +1,45 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// jest-expo only transforms the React Native family; these ship ESM that Node's CommonJS loader
+// cannot read.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'expo-router',
+  'react-native-paper',
+  'react-native-paper-dates',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'nitro-core',
+  '@material/material-color-utilities',
+  'jotai',
+  'firebase',
+  '@firebase',
+  'fast-check',
+  'pure-rand',
+  'standard-navigation',
+  'native-stack',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/jest.globals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

@@ -1,0 +1,51 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
+import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
+import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import type { TextStyle } from 'react-native';
+
+/** Font files bundled with the app, loaded before the splash screen goes. */
+export const appFonts = {
+  Outfit_400Regular,
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+  Inter_400Regular,
+  Inter_500Medium,
+  Inter_600SemiBold,
+};
+
+type Weight = '400' | '500' | '600' | '700';
+
+const outfitFamilies: Record<Weight, string> = {
+  '400': 'Outfit_400Regular',
+  '500': 'Outfit_500Medium',
+  '600': 'Outfit_600SemiBold',
+  '700': 'Outfit_700Bold',
+};
+const interFamilies: Record<Weight, string> = {
+  '400': 'Inter_400Regular',
+  '500': 'Inter_500Medium',
+  '600': 'Inter_600SemiBold',
+  '700': 'Inter_600SemiBold',
+};
+
+function weightOf(fontWeight: TextStyle['fontWeight']): Weight {
+  const n = Number(fontWeight === 'bold' ? 700 : fontWeight === 'normal' ? 400 : fontWeight);
+  if (n >= 700) return '700';
+  if (n >= 600) return '600';
+  if (n >= 500) return '500';
+  return '400';
+}
+
+// Each weight is its own family; the weight itself stays 'normal' so nothing is faux-bolded.
+export function outfit(fontWeight: TextStyle['fontWeight'] = '400') {
+  return { fontFamily: outfitFamilies[weightOf(fontWeight)], fontWeight: 'normal' } as const;
+}
+
+export function inter(fontWeight: TextStyle['fontWeight'] = '400') {
+  return { fontFamily: interFamilies[weightOf(fontWeight)], fontWeight: 'normal' } as const;
+}

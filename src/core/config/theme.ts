@@ -1,0 +1,176 @@
+import { argbFromHex, hexFromArgb, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
+import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
+
+import { inter, outfit } from './fonts';
+
+interface Palette {
+  dark: boolean;
+  seed: string;
+  primary: string;
+  secondary: string;
+  tertiary: string;
+  background: string;
+  surface: string;
+  error: string;
+  text: string;
+  mutedText: string;
+  cardBorder: string;
+}
+
+const light: Palette = {
+  dark: false,
+  seed: '#4F46E5',
+  primary: '#4F46E5',
+  secondary: '#7C3AED',
+  tertiary: '#F59E0B',
+  background: '#F8FAFC',
+  surface: '#FFFFFF',
+  error: '#EF4444',
+  text: '#0F172A',
+  mutedText: '#475569',
+  cardBorder: '#E2E8F0',
+};
+
+const dark: Palette = {
+  dark: true,
+  seed: '#6366F1',
+  primary: '#6366F1',
+  secondary: '#8B5CF6',
+  tertiary: '#FBBF24',
+  background: '#090A0F',
+  surface: '#151724',
+  error: '#EF4444',
+  text: '#F8FAFC',
+  mutedText: '#94A3B8',
+  cardBorder: 'rgba(255, 255, 255, 0.08)',
+};
+
+/** Spacing scale in dp. */
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+/** Looks that Paper's theme has no slot for, read by the shared widgets. */
+export interface AppLooks {
+  screenBackground: string;
+  text: string;
+  mutedText: string;
+  tabSelected: string;
+  tabUnselected: string;
+  titleLarge: TextStyle;
+  bodyLarge: TextStyle;
+  bodyMedium: TextStyle;
+  card: ViewStyle;
+  raisedButton: { fill: string; label: TextStyle; content: ViewStyle; radius: number };
+  appBar: { title: TextStyle; icon: string };
+}
+
+export type AppThemeValue = MD3Theme & { app: AppLooks };
+
+function schemeColors(p: Palette): MD3Theme['colors'] {
+  const base = p.dark ? MD3DarkTheme.colors : MD3LightTheme.colors;
+  const s = new SchemeTonalSpot(Hct.fromInt(argbFromHex(p.seed)), p.dark, 0);
+  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+  return {
+    ...base,
+    primaryContainer: hex(s.primaryContainer),
+    onPrimary: hex(s.onPrimary),
+    onPrimaryContainer: hex(s.onPrimaryContainer),
+    secondaryContainer: hex(s.secondaryContainer),
+    onSecondary: hex(s.onSecondary),
+    onSecondaryContainer: hex(s.onSecondaryContainer),
+    tertiaryContainer: hex(s.tertiaryContainer),
+    onTertiary: hex(s.onTertiary),
+    onTertiaryContainer: hex(s.onTertiaryContainer),
+    surfaceVariant: hex(s.surfaceVariant),
+    onSurface: hex(s.onSurface),
+    onSurfaceVariant: hex(s.onSurfaceVariant),
+    onBackground: hex(s.onBackground),
+    errorContainer: hex(s.errorContainer),
+    onError: hex(s.onError),
+    onErrorContainer: hex(s.onErrorContainer),
+    outline: hex(s.outline),
+    outlineVariant: hex(s.outlineVariant),
+    inverseSurface: hex(s.inverseSurface),
+    inverseOnSurface: hex(s.inverseOnSurface),
+    inversePrimary: hex(s.inversePrimary),
+    shadow: hex(s.shadow),
+    scrim: hex(s.scrim),
+    elevation: {
+      level0: 'transparent',
+      level1: hex(s.surfaceContainerLow),
+      level2: hex(s.surfaceContainer),
+      level3: hex(s.surfaceContainerHigh),
+      level4: hex(s.surfaceContainerHigh),
+      level5: hex(s.surfaceContainerHighest),
+    },
+    // The named colours replace the derived ones.
+    primary: p.primary,
+    secondary: p.secondary,
+    tertiary: p.tertiary,
+    background: p.background,
+    surface: p.surface,
+    error: p.error,
+  };
+}
+
+function typescale(p: Palette): MD3Theme['fonts'] {
+  const base = (p.dark ? MD3DarkTheme : MD3LightTheme).fonts;
+  const fonts = {} as Record<keyof MD3Typescale, MD3Type>;
+  for (const [variant, style] of Object.entries(base) as [keyof MD3Typescale, MD3Type][]) {
+    if (variant === ('default' as keyof MD3Typescale)) continue;
+    fonts[variant] = { ...style, ...outfit(style.fontWeight) };
+  }
+  fonts.titleLarge = { ...fonts.titleLarge, ...outfit('700'), fontSize: 22, lineHeight: 28 };
+  fonts.bodyLarge = { ...fonts.bodyLarge, ...inter('400'), fontSize: 16, lineHeight: 24 };
+  fonts.bodyMedium = { ...fonts.bodyMedium, ...inter('400'), fontSize: 14, lineHeight: 20 };
+  return { ...fonts, default: { ...outfit('400'), letterSpacing: 0 } } as MD3Theme['fonts'];
+}
+
+function build(p: Palette): AppThemeValue {
+  const base = p.dark ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark: p.dark,
+    roundness: 4,
+    colors: schemeColors(p),
+    fonts: typescale(p),
+    app: {
+      screenBackground: p.background,
+      text: p.text,
+      mutedText: p.mutedText,
+      tabSelected: p.primary,
+      tabUnselected: '#9E9E9E',
+      titleLarge: { ...outfit('700'), fontSize: 22, color: p.text },
+      bodyLarge: { ...inter('400'), fontSize: 16, color: p.text },
+      bodyMedium: { ...inter('400'), fontSize: 14, color: p.mutedText },
+      card: {
+        backgroundColor: p.surface,
+        borderRadius: 16,
+        borderWidth: 1,
+        borderColor: p.cardBorder,
+        elevation: 0,
+        shadowOpacity: 0,
+      },
+      raisedButton: {
+        fill: p.primary,
+        radius: 12,
+        label: { ...outfit('600'), fontSize: 16, color: '#FFFFFF' },
+        content: { paddingHorizontal: 24, paddingVertical: 14 },
+      },
+      appBar: { title: { ...outfit('700'), fontSize: 20, color: p.text }, icon: p.text },
+    },
+  };
+}
+
+/** The app's two looks; each read builds a fresh value. */
+export const AppTheme = {
+  get lightTheme(): AppThemeValue {
+    return build(light);
+  },
+  get darkTheme(): AppThemeValue {
+    return build(dark);
+  },
+};
+
+export const useAppTheme = () => useTheme<AppThemeValue>();

@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { StorageService } from '@/core/services/storage_service';
+import { memoryBackend } from '../../../../test/memory_backend';
+
+function renderApp(initialUrl = '/') {
+  return renderRouter('./app', { initialUrl });
+}
+
+describe('routes and shell', () => {
+  beforeEach(() => {
+    StorageService.resetForTests(memoryBackend());
+  });
+
+  it('starts on Home with five tabs', async () => {
+    await renderApp();
+    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it('opens the job route with its slug', async () => {
+    await renderApp('/job/ssc-cgl-2024');
+    expect(await screen.findByText('SSC CGL 2024')).toBeTruthy();
+    expect(screen).toHavePathname('/job/ssc-cgl-2024');
+  });
+
+  it('shows Page Not Found for an unknown location and goes Home', async () => {
+    await renderApp('/jobs');
+    expect(await screen.findByText('Page Not Found')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen).toHavePathname('/');
+  });
+});

@@ -1,0 +1,79 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface TabItem {
+  label: string;
+  icon: IconName;
+  selectedIcon: IconName;
+}
+
+export const TAB_BAR_HEIGHT = 64;
+
+interface BottomTabBarProps {
+  items: readonly TabItem[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** Fixed bottom bar: every item laid out evenly, label always shown, selected one in primary. */
+export function BottomTabBar({ items, selected, onSelect }: BottomTabBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role="tablist"
+      style={[styles.bar, { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom }]}
+    >
+      {items.map((item, index) => {
+        const isSelected = index === selected;
+        const color = isSelected ? theme.app.tabSelected : theme.app.tabUnselected;
+        return (
+          <Pressable
+            key={item.label}
+            role="tab"
+            aria-label={item.label}
+            aria-selected={isSelected}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+          >
+            <MaterialCommunityIcons
+              name={isSelected ? item.selectedIcon : item.icon}
+              size={24}
+              color={color}
+            />
+            <Text
+              style={[styles.label, outfit(isSelected ? '700' : '400'), { color }]}
+              numberOfLines={1}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.05)',
+  },
+  item: {
+    flex: 1,
+    minHeight: TAB_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    gap: 2,
+  },
+  label: { fontSize: 12 },
+});

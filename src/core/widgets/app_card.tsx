@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/core/config/theme';
+
+interface AppCardProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Makes the whole card one button. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The flat card of both themes: surface fill, thin border, radius 16, no shadow. */
+export function AppCard({ children, style, onPress, accessibilityLabel, testID }: AppCardProps) {
+  const theme = useAppTheme();
+  if (!onPress) {
+    return (
+      <View style={[theme.app.card, style]} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [theme.app.card, style, pressed && { opacity: 0.85 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,33 @@
+import { router, usePathname } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/config/theme';
+
+import { AppBar } from './app_bar';
+import { RaisedButton } from './raised_button';
+import { ThemedText } from './themed_text';
+
+/** Any location that matches no route. */
+export function NotFoundScreen() {
+  const theme = useAppTheme();
+  const pathname = usePathname();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
+      <AppBar title="Page Not Found" />
+      <View style={styles.body}>
+        <ThemedText variant="bodyLarge" style={styles.text}>
+          {`No route matches the location: ${pathname}`}
+        </ThemedText>
+        <RaisedButton onPress={() => router.replace('/')} accessibilityLabel="Home">
+          Home
+        </RaisedButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,124 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+export const SNACKBAR_DURATION_MS = 4000;
+
+/** One message for the floating snack bar. */
+export interface SnackbarMessage {
+  message: string;
+  /** Milliseconds on screen; 4 seconds when left out. */
+  duration?: number;
+  action?: { label: string; onPress: () => void };
+  /** Stays until its action is used or it is swiped away. */
+  persistent?: boolean;
+}
+
+interface Queued extends SnackbarMessage {
+  id: number;
+}
+
+interface SnackbarApi {
+  show(message: SnackbarMessage): void;
+  /** Bottom offset so the bar floats above the shell's navigation bar. */
+  setBottomInset(inset: number): void;
+}
+
+const SnackbarContext = createContext<SnackbarApi | null>(null);
+
+/** Shows snack bars one after another: a new one waits until the shown one has gone. */
+export function SnackbarHost({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<Queued[]>([]);
+  const [bottomInset, setBottomInset] = useState(0);
+  const nextId = useRef(0);
+
+  const show = useCallback((message: SnackbarMessage) => {
+    const id = nextId.current++;
+    setQueue((q) => [...q, { ...message, id }]);
+  }, []);
+
+  const api = useMemo<SnackbarApi>(() => ({ show, setBottomInset }), [show]);
+  const current = queue[0];
+  const dismiss = useCallback(
+    (id: number) => setQueue((q) => (q[0]?.id === id ? q.slice(1) : q)),
+    [],
+  );
+
+  return (
+    <SnackbarContext.Provider value={api}>
+      {children}
+      {current ? (
+        <SwipeToDismiss key={current.id} onDismiss={() => dismiss(current.id)} bottom={bottomInset}>
+          <Snackbar
+            visible
+            onDismiss={() => dismiss(current.id)}
+            duration={
+              current.persistent
+                ? Number.POSITIVE_INFINITY
+                : (current.duration ?? SNACKBAR_DURATION_MS)
+            }
+            action={
+              current.action
+                ? {
+                    label: current.action.label,
+                    accessibilityLabel: current.action.label,
+                    onPress: current.action.onPress,
+                  }
+                : undefined
+            }
+            accessibilityLiveRegion="polite"
+            testID="snackbar"
+          >
+            {current.message}
+          </Snackbar>
+        </SwipeToDismiss>
+      ) : null}
+    </SnackbarContext.Provider>
+  );
+}
+
+function SwipeToDismiss({
+  children,
+  onDismiss,
+  bottom,
+}: {
+  children: ReactNode;
+  onDismiss: () => void;
+  bottom: number;
+}) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) > 60) onDismiss();
+        },
+      }),
+    [onDismiss],
+  );
+  return (
+    <View style={[styles.wrapper, { bottom }]} pointerEvents="box-none" {...responder.panHandlers}>
+      {children}
+    </View>
+  );
+}
+
+/** The app-wide snack bar queue. */
+export function useSnackbar(): SnackbarApi {
+  const api = useContext(SnackbarContext);
+  if (!api) throw new Error('useSnackbar needs a SnackbarHost above it');
+  return api;
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', left: 0, right: 0 },
+});

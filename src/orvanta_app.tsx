@@ -1,0 +1,59 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme, type AppThemeValue } from '@/core/config/theme';
+import { SnackbarHost } from '@/core/widgets/snackbar_host';
+import { ThemeFade } from '@/core/widgets/theme_fade';
+import { AppLock } from '@/features/profile/presentation/widgets/app_lock';
+
+import { APP_TITLE, themeModeProvider } from './main';
+
+function navigationTheme(theme: AppThemeValue) {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.app.screenBackground,
+      card: theme.colors.surface,
+      text: theme.app.text,
+      border: 'transparent',
+    },
+  };
+}
+
+/** The application root: theme mode, the two themes, snack bars and the route stack. */
+export function OrvantaApp() {
+  const mode = useAtomValue(themeModeProvider);
+  // Only the theme in force is built; a mode switch builds the other one fresh.
+  const theme = useMemo(() => (mode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme), [mode]);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = 'en-US';
+  }, []);
+
+  return (
+    <PaperProvider theme={theme}>
+      <ThemeProvider value={navTheme}>
+        <SnackbarHost>
+          <ThemeFade background={theme.app.screenBackground}>
+            <AppLock>
+              <Stack
+                screenOptions={{
+                  headerShown: false,
+                  title: APP_TITLE,
+                  contentStyle: { backgroundColor: theme.app.screenBackground },
+                }}
+              />
+            </AppLock>
+          </ThemeFade>
+        </SnackbarHost>
+      </ThemeProvider>
+    </PaperProvider>
+  );
+}

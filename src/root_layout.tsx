@@ -1,0 +1,72 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider as JotaiProvider } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appFonts } from '@/core/config/fonts';
+import { errorText } from '@/core/services/debug_log';
+import { StartupErrorScreen } from '@/core/widgets/startup_error_screen';
+
+import { main, OrvantaApp } from './main';
+
+type Startup = { state: 'starting' } | { state: 'ready' } | { state: 'failed'; message: string };
+
+let startup: Promise<void> | undefined;
+
+// One run of the sequence per process; a failed run is forgotten so Retry starts it again.
+function runMainOnce(): Promise<void> {
+  startup ??= main().catch((error: unknown) => {
+    startup = undefined;
+    throw error;
+  });
+  return startup;
+}
+
+function useStartup() {
+  const [status, setStatus] = useState<Startup>({ state: 'starting' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    runMainOnce().then(
+      () => live && setStatus({ state: 'ready' }),
+      (error: unknown) => live && setStatus({ state: 'failed', message: errorText(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  const retry = useCallback(() => {
+    setStatus({ state: 'starting' });
+    setAttempt((n) => n + 1);
+  }, []);
+  return { status, retry };
+}
+
+/** Keeps the splash screen up until the services have started and the fonts are in. */
+export function RootLayout() {
+  const { status, retry } = useStartup();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsDone = fontsLoaded || fontError != null;
+  const settled = status.state !== 'starting' && fontsDone;
+
+  useEffect(() => {
+    if (settled) SplashScreen.hideAsync().catch(() => {});
+  }, [settled]);
+
+  if (!settled) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        {status.state === 'failed' ? (
+          <StartupErrorScreen message={status.message} onRetry={retry} />
+        ) : (
+          <JotaiProvider>
+            <OrvantaApp />
+          </JotaiProvider>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
