@@ -32,6 +32,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
+  // Reanimated and Worklets pick their JS fallbacks under Jest through this resolver.
+  resolver: 'react-native-reanimated/jest/resolver',
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     ...expoPreset.transformIgnorePatterns.slice(1),
@@ -41,5 +43,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
 };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { StorageService } from '@/core/services/storage_service';
-import { memoryBackend } from '../../../../test/memory_backend';
+import { memoryBackend } from '@test/memory_backend';
 
 function renderApp(initialUrl = '/') {
   return renderRouter('./app', { initialUrl });

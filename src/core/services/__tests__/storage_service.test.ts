@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/services/debug_log';
 import { StorageService } from '@/core/services/storage_service';
 import { settingsSchema } from '@/core/services/storage/settings_schema';
-import { memoryBackend, openTestStore } from '../../../../test/memory_backend';
+import { memoryBackend, openTestStore } from '@test/memory_backend';
 
 describe('StorageService', () => {
   it('opens the six boxes in order, settings fifth', async () => {

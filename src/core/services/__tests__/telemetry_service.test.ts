@@ -1,6 +1,6 @@
 import { StorageService } from '@/core/services/storage_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
-import { memoryBackend, openTestStore } from '../../../../test/memory_backend';
+import { memoryBackend, openTestStore } from '@test/memory_backend';
 
 const telemetry = () => TelemetryService.instance;
 
