@@ -1,6 +1,16 @@
 import { expect, test } from './harness';
 
-test('shell opens on Home with five tabs', async ({ app }) => {
+const background = (app: { page: import('@playwright/test').Page }) =>
+  app.page.evaluate(() => {
+    // The outermost element that paints a background colour is the app's screen background.
+    for (const el of Array.from(document.querySelectorAll('#root *'))) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+
+test('opens on Home with five tabs and the app title', async ({ app }) => {
   await app.open('/');
   for (const label of ['Home', 'Search', 'Saved', 'Resume', 'Profile']) {
     await expect(app.page.getByRole('tab', { name: label })).toBeVisible();
@@ -10,5 +20,39 @@ test('shell opens on Home with five tabs', async ({ app }) => {
     'true',
   );
   await expect(app.page).toHaveTitle('VelkarDuravIndia - Job Alerts');
-  await app.page.screenshot({ path: 'test-results/shell-light.png' });
+  expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+});
+
+test('starts light even when the browser prefers dark', async ({ app }) => {
+  await app.page.emulateMedia({ colorScheme: 'dark' });
+  await app.open('/');
+  expect(await background(app)).toBe('rgb(248, 250, 252)');
+});
+
+test('a stored dark mode starts dark', async ({ app }) => {
+  await app.open('/');
+  await app.seedSettings({ darkMode: true });
+  await app.reload();
+  expect(await background(app)).toBe('rgb(9, 10, 15)');
+});
+
+test('counts one launch per start and keeps writes across a reload', async ({ app }) => {
+  await app.open('/');
+  await expect.poll(async () => (await app.settings()).telemetry_app_launches).toBe(1);
+  await app.reload();
+  await expect.poll(async () => (await app.settings()).telemetry_app_launches).toBe(2);
+  expect(Object.keys(await app.settings())).not.toContain('jwtToken');
+});
+
+test('a job location opens the job screen with its slug', async ({ app }) => {
+  await app.open('/job/ssc-cgl-2024');
+  await expect(app.page.getByText('SSC CGL 2024').first()).toBeVisible();
+});
+
+test('an unknown location shows Page Not Found and Home returns to the shell', async ({ app }) => {
+  await app.open('/jobs');
+  await expect(app.page.getByText('Page Not Found')).toBeVisible();
+  await app.page.getByRole('button', { name: 'Home' }).click();
+  await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(app.page).toHaveURL(/\/$/);
 });
