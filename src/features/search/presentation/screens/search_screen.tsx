@@ -1,11 +1,103 @@
-import { View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
+import { inter } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+import { FirebaseService } from '@/core/services/firebase_service';
+import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
 
+import { _loadMockJobs, searchSuggestions } from '../../data/mock_jobs';
+import type { JobListing } from '../../domain/job_listing';
+import { filterJobs, isBlankQuery, parseJobQuery } from '../../domain/job_query';
+import { JobResultCard } from '../widgets/job_result_card';
+import { SearchField } from '../widgets/search_field';
+import { SuggestionChips } from '../widgets/suggestion_chips';
+
+const _suggestions = searchSuggestions;
+
+/** The Search tab: a plain-language query turned into filters over the sample catalogue. */
 export function SearchScreen() {
+  const theme = useAppTheme();
+  const [_allJobs] = useState(_loadMockJobs);
+  const [_filteredJobs, setFilteredJobs] = useState<JobListing[]>(() => [..._allJobs]);
+  const [_isSearching, setIsSearching] = useState(false);
+  const [queryText, setQueryText] = useState('');
+
+  // Runs on every keystroke, chip and clear: the catalogue is tiny, so there is nothing to debounce.
+  const _parseAndSearch = useCallback(
+    (query: string) => {
+      if (isBlankQuery(query)) {
+        setFilteredJobs([..._allJobs]);
+        setIsSearching(false);
+        return;
+      }
+      void FirebaseService.instance.logEvent('search_performed', { parameters: { query } });
+      setIsSearching(true);
+      const results = filterJobs(_allJobs, parseJobQuery(query));
+      setFilteredJobs(results);
+      TelemetryService.instance.recordSearch(results.length > 0);
+    },
+    [_allJobs],
+  );
+
+  const onChangeText = (text: string) => {
+    setQueryText(text);
+    _parseAndSearch(text);
+  };
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.root}>
       <AppBar title="Smart Search" />
+      <View style={styles.fieldBox}>
+        <SearchField
+          value={queryText}
+          placeholder={`Try: "${_suggestions[0]}"`}
+          onChangeText={onChangeText}
+          onClear={() => onChangeText('')}
+        />
+      </View>
+      {_isSearching ? null : (
+        <View style={styles.suggestions}>
+          <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
+            Try asking NLP Queries:
+          </Text>
+          <SuggestionChips suggestions={_suggestions} onSelect={onChangeText} />
+        </View>
+      )}
+      <Divider style={styles.divider} />
+      {_filteredJobs.length > 0 ? (
+        <FlatList
+          data={_filteredJobs}
+          keyExtractor={(job) => job.title}
+          renderItem={({ item }) => <JobResultCard job={item} />}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          style={styles.fill}
+        />
+      ) : (
+        <View style={styles.empty}>
+          <MaterialCommunityIcons name="magnify-close" size={64} color={theme.app.mutedText} />
+          <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
+            No jobs matching your query
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  fieldBox: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
+  suggestions: { paddingBottom: 8 },
+  caption: { fontSize: 13, paddingHorizontal: 16, marginBottom: 2 },
+  divider: { marginHorizontal: 16 },
+  list: { padding: 16, gap: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

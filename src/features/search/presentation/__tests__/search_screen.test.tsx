@@ -1,0 +1,139 @@
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+
+import { debugLog } from '@/core/services/debug_log';
+import { TelemetryService } from '@/core/services/telemetry_service';
+import { openTestStore } from '@test/memory_backend';
+import { renderWithProviders } from '@test/render';
+
+import { SearchScreen } from '../screens/search_screen';
+
+const ALL_TITLES = [
+  'Rajasthan Police Constable',
+  'Assistant Professor (Computer Science)',
+  'Senior Software Architect',
+  'Probationary Officer (PO)',
+  'Senior Flutter Engineer',
+];
+const SUGGESTIONS = [
+  'Police jobs in Rajasthan',
+  'Government jobs under 30',
+  'Private jobs above 10 LPA',
+  'Remote Flutter jobs',
+  'Teaching jobs near Jaipur',
+];
+
+const resultTitles = () =>
+  screen
+    .queryAllByTestId('job-result')
+    .map((card) => ALL_TITLES.find((title) => within(card).queryByText(title)));
+const searchEvents = () =>
+  debugLog
+    .lines()
+    .filter((line) => line.startsWith('Mock Analytics Event: search_performed'))
+    .map((line) => line.replace('Mock Analytics Event: search_performed | parameters: ', ''));
+const field = () => screen.getByLabelText('Search jobs');
+
+describe('SearchScreen', () => {
+  let storage: Awaited<ReturnType<typeof openTestStore>>['storage'];
+  beforeEach(async () => {
+    ({ storage } = await openTestStore());
+  });
+
+  it('opens idle with the hint, the five suggestions and every opening', async () => {
+    await renderWithProviders(<SearchScreen />);
+    expect(screen.getByText('Smart Search')).toBeTruthy();
+    expect(field().props.placeholder).toBe('Try: "Police jobs in Rajasthan"');
+    expect(screen.getByText('Try asking NLP Queries:')).toBeTruthy();
+    expect(SUGGESTIONS.map((text) => screen.getByRole('button', { name: text })).length).toBe(5);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    expect(resultTitles()).toEqual(ALL_TITLES);
+  });
+
+  it('searches on every key, logging and counting each query as typed', async () => {
+    const recordSearch = jest.spyOn(TelemetryService.instance, 'recordSearch');
+    await renderWithProviders(<SearchScreen />);
+    await userEvent.setup().type(field(), 'police');
+    expect(searchEvents()).toEqual([
+      '{query: p}',
+      '{query: po}',
+      '{query: pol}',
+      '{query: poli}',
+      '{query: polic}',
+      '{query: police}',
+    ]);
+    expect(recordSearch.mock.calls).toEqual([[true], [true], [true], [true], [true], [true]]);
+    expect(storage.read('telemetry_searches_total')).toBe(6);
+    expect(storage.read('telemetry_searches_successful')).toBe(6);
+    expect(resultTitles()).toEqual(['Rajasthan Police Constable']);
+    expect(screen.queryByText('Try asking NLP Queries:')).toBeNull();
+    recordSearch.mockRestore();
+  });
+
+  it('logs the query exactly as typed, neither trimmed nor lower-cased', async () => {
+    await renderWithProviders(<SearchScreen />);
+    await fireEvent.changeText(field(), '  POLICE ');
+    expect(searchEvents()).toEqual(['{query:   POLICE }']);
+  });
+
+  it('a chip fills the field and runs one search', async () => {
+    await renderWithProviders(<SearchScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Government jobs under 30' }));
+    expect(field().props.value).toBe('Government jobs under 30');
+    expect(searchEvents()).toEqual(['{query: Government jobs under 30}']);
+    expect(storage.read('telemetry_searches_total')).toBe(1);
+    expect(resultTitles()).toEqual(['Rajasthan Police Constable', 'Probationary Officer (PO)']);
+    expect(screen.queryByRole('button', { name: 'Remote Flutter jobs' })).toBeNull();
+  });
+
+  it('shows the empty state and counts a search that found nothing', async () => {
+    await renderWithProviders(<SearchScreen />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Teaching jobs near Jaipur' }));
+    expect(screen.getByText('No jobs matching your query')).toBeTruthy();
+    expect(resultTitles()).toEqual([]);
+    expect(storage.read('telemetry_searches_total')).toBe(1);
+    expect(storage.read('telemetry_searches_successful')).toBe(0);
+  });
+
+  it('clearing brings back the chips and all five openings', async () => {
+    await renderWithProviders(<SearchScreen />);
+    await fireEvent.changeText(field(), 'govt private');
+    expect(screen.getByText('No jobs matching your query')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(field().props.value).toBe('');
+    expect(screen.getByText('Try asking NLP Queries:')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    expect(resultTitles()).toEqual(ALL_TITLES);
+    expect(searchEvents()).toEqual(['{query: govt private}']);
+    expect(storage.read('telemetry_searches_total')).toBe(1);
+  });
+
+  it('treats a query of spaces as no query: nothing logged or counted', async () => {
+    await renderWithProviders(<SearchScreen />);
+    await fireEvent.changeText(field(), 'bank');
+    await fireEvent.changeText(field(), '   ');
+    expect(screen.getByText('Try asking NLP Queries:')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
+    expect(resultTitles()).toEqual(ALL_TITLES);
+    expect(searchEvents()).toEqual(['{query: bank}']);
+    expect(storage.read('telemetry_searches_total')).toBe(1);
+  });
+
+  it('shows type, remote badge, place, age limit and salary on a card', async () => {
+    await renderWithProviders(<SearchScreen />, { dark: true });
+    await fireEvent.changeText(field(), 'architect');
+    const [card] = screen.getAllByTestId('job-result');
+    for (const text of [
+      'Private',
+      'Remote',
+      'Senior Software Architect',
+      'Google Tech Inc.',
+      'All India',
+      'Age Limit: 45',
+      '₹18 LPA - ₹30 LPA',
+    ]) {
+      expect(within(card).getByText(text)).toBeTruthy();
+    }
+    await fireEvent.changeText(field(), 'constable');
+    expect(within(screen.getByTestId('job-result')).queryByText('Remote')).toBeNull();
+  });
+});

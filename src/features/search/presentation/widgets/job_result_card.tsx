@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+import { AppCard } from '@/core/widgets/app_card';
+
+import type { JobListing } from '../../domain/job_listing';
+
+/** One search result; it carries no tap action. */
+export function JobResultCard({ job }: { job: JobListing }) {
+  const theme = useAppTheme();
+  const muted = theme.app.mutedText;
+  const green = theme.dark ? '#34D399' : '#047857';
+  return (
+    <AppCard style={styles.card} testID="job-result">
+      <View style={styles.topRow}>
+        <Text style={[styles.type, outfit('700'), { color: theme.colors.primary }]}>
+          {job.type}
+        </Text>
+        {job.isRemote ? (
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: theme.dark ? 'rgba(52, 211, 153, 0.14)' : '#D1FAE5' },
+            ]}
+          >
+            <Text style={[styles.badgeText, inter('600'), { color: green }]}>Remote</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={[styles.title, outfit('700'), { color: theme.app.text }]}>{job.title}</Text>
+      <Text style={[styles.org, inter('400'), { color: muted }]}>{job.org}</Text>
+      <View style={styles.bottomRow}>
+        <View style={styles.facts}>
+          <View style={styles.fact}>
+            <MaterialCommunityIcons name="map-marker-outline" size={16} color={muted} />
+            <Text style={[styles.factText, inter('400'), { color: muted }]}>{job.state}</Text>
+          </View>
+          <View style={styles.fact}>
+            <MaterialCommunityIcons name="account-outline" size={16} color={muted} />
+            <Text style={[styles.factText, inter('400'), { color: muted }]}>
+              {`Age Limit: ${job.ageLimit}`}
+            </Text>
+          </View>
+        </View>
+        <Text style={[styles.salary, outfit('700'), { color: theme.colors.primary }]}>
+          {job.salary}
+        </Text>
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 4 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 2,
+  },
+  type: { fontSize: 12, letterSpacing: 0.4 },
+  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 11 },
+  title: { fontSize: 17 },
+  org: { fontSize: 14 },
+  bottomRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 6,
+    marginTop: 10,
+  },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  factText: { fontSize: 13 },
+  salary: { fontSize: 14 },
+});
