@@ -1,0 +1,46 @@
+/** A day on the calendar, month counted from 1. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** Where the date-of-birth picker opens, and its earliest choosable day. */
+export const DOB_PICKER_INITIAL: CalendarDate = { year: 2000, month: 1, day: 1 };
+export const DOB_PICKER_FIRST: CalendarDate = { year: 1960, month: 1, day: 1 };
+
+export function calendarDateOf(date: Date): CalendarDate {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/** Local midnight of a calendar day. */
+export function toLocalDate({ year, month, day }: CalendarDate): Date {
+  const date = new Date(year, month - 1, day);
+  // Years below 100 would otherwise be read as 19xx.
+  date.setFullYear(year);
+  return date;
+}
+
+function compare(a: CalendarDate, b: CalendarDate): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+/**
+ * Age in completed years on `today`. The birthday itself completes the year; someone born on
+ * 29 February completes it on 1 March in years without that day.
+ */
+export function calculateAge(dob: CalendarDate, today: CalendarDate): number {
+  let age = today.year - dob.year;
+  if (today.month < dob.month || (today.month === dob.month && today.day < dob.day)) age -= 1;
+  return age;
+}
+
+/** Whether the picker may hand back this day as a date of birth (1 January 1960 to today). */
+export function isChoosableDob(dob: CalendarDate, today: CalendarDate): boolean {
+  return compare(dob, DOB_PICKER_FIRST) >= 0 && compare(dob, today) <= 0;
+}
+
+/** "DOB: 5/3/1998": day, month, year, no leading zeros. */
+export function dobButtonLabel(dob: CalendarDate | undefined): string {
+  return dob ? `DOB: ${dob.day}/${dob.month}/${dob.year}` : 'Select Date of Birth';
+}
