@@ -1,11 +1,198 @@
-import { View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
+import { inter } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
 import { AppBar } from '@/core/widgets/app_bar';
+import { useSnackbar } from '@/core/widgets/snackbar_host';
 
+import { chatGreeting, chatSuggestions } from '../../data/chat_content';
+import { fixedEvaluation, interviewQuestions } from '../../data/interview_content';
+import { milestones } from '../../data/roadmap_content';
+import { type ChatMessage, composeSend, replyFor } from '../../domain/chat';
+import {
+  initialInterviewState,
+  type InterviewState,
+  nextQuestion,
+  toggleMockRecording,
+} from '../../domain/mock_interview';
+import { milestoneTap, type RoadmapMilestone } from '../../domain/roadmap';
+import { ActionPlanTab } from '../widgets/action_plan_tab';
+import { ChatTab } from '../widgets/chat_tab';
+import { MockInterviewTab } from '../widgets/mock_interview_tab';
+
+/** The coach answers this long after each message. */
+export const REPLY_DELAY_MS = 1000;
+
+type TabKey = 'chat' | 'interview' | 'plan';
+interface TabRoute {
+  key: TabKey;
+  title: string;
+}
+
+const routes: TabRoute[] = [
+  { key: 'chat', title: 'Career Chat' },
+  { key: 'interview', title: 'Mock Interview' },
+  { key: 'plan', title: 'Action Plan' },
+];
+const INTERVIEW_TAB = 1;
+
+const tabIcons: Record<TabKey, keyof typeof MaterialCommunityIcons.glyphMap> = {
+  chat: 'chat-processing-outline',
+  interview: 'microphone',
+  plan: 'routes',
+};
+
+const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
+  routes.map((route) => [
+    route.key,
+    {
+      labelText: route.title,
+      accessibilityLabel: route.title,
+      labelStyle: { ...inter('600'), fontSize: 12, textTransform: 'none' },
+      icon: ({ color }: { color: string }) => (
+        <MaterialCommunityIcons name={tabIcons[route.key]} size={20} color={color} />
+      ),
+    },
+  ]),
+);
+
+/** The career coach: chat, mock interview and action plan on three swipeable tabs. */
 export function AiAssistantScreen() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const snackbar = useSnackbar();
+
+  const [_tabIndex, setTabIndex] = useState(0);
+  const [_messageText, setMessageText] = useState('');
+  const [_messages, setMessages] = useState<readonly ChatMessage[]>(() => [
+    { isUser: false, text: chatGreeting },
+  ]);
+  const [interview, setInterview] = useState<InterviewState>(initialInterviewState);
+
+  // Every pending reply; closing the screen cancels them so none arrives afterwards.
+  const pendingReplies = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = pendingReplies.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  // The field is read at send time, not from the submit event.
+  const messageField = useRef('');
+  const onChangeMessage = useCallback((text: string) => {
+    messageField.current = text;
+    setMessageText(text);
+  }, []);
+
+  const _sendMessage = useCallback(
+    (preset?: string) => {
+      const { message, clearField } = composeSend(messageField.current, preset);
+      if (message === null) return;
+      setMessages((list) => [...list, { isUser: true, text: message }]);
+      if (clearField) onChangeMessage('');
+      const timer = setTimeout(() => {
+        pendingReplies.current.delete(timer);
+        setMessages((list) => [...list, { isUser: false, text: replyFor(message) }]);
+      }, REPLY_DELAY_MS);
+      pendingReplies.current.add(timer);
+    },
+    [onChangeMessage],
+  );
+
+  const _toggleMockRecording = useCallback(
+    () => setInterview((state) => toggleMockRecording(state, fixedEvaluation)),
+    [],
+  );
+  const _nextQuestion = useCallback(
+    () => setInterview((state) => nextQuestion(state, interviewQuestions.length)),
+    [],
+  );
+
+  const _onMilestoneTap = useCallback(
+    (milestone: RoadmapMilestone) => {
+      const action = milestoneTap(milestone);
+      if (action.kind === 'openMockInterview') setTabIndex(INTERVIEW_TAB);
+      else snackbar.show({ message: action.message });
+    },
+    [snackbar],
+  );
+
+  const renderScene = ({ route }: { route: TabRoute }) => {
+    switch (route.key) {
+      case 'chat':
+        return (
+          <ChatTab
+            messages={_messages}
+            suggestions={chatSuggestions}
+            input={_messageText}
+            onChangeInput={onChangeMessage}
+            onSend={_sendMessage}
+            bottomInset={insets.bottom}
+          />
+        );
+      case 'interview':
+        return (
+          <MockInterviewTab
+            state={interview}
+            questions={interviewQuestions}
+            onToggleRecording={_toggleMockRecording}
+            onNextQuestion={_nextQuestion}
+            bottomInset={insets.bottom}
+          />
+        );
+      case 'plan':
+        return (
+          <ActionPlanTab
+            milestones={milestones}
+            onMilestonePress={_onMilestoneTap}
+            bottomInset={insets.bottom}
+          />
+        );
+    }
+  };
+
   return (
-    <View style={{ flex: 1 }}>
+    <View
+      style={[styles.root, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]}
+    >
       <AppBar title="AI Career Coach" back />
+      <TabView
+        navigationState={{ index: _tabIndex, routes }}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        options={tabOptions}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            activeColor={theme.colors.primary}
+            inactiveColor={theme.app.tabUnselected}
+            indicatorStyle={{ backgroundColor: theme.colors.primary, height: 3 }}
+            style={[
+              styles.tabBar,
+              {
+                backgroundColor: theme.app.screenBackground,
+                borderBottomColor: theme.dark ? 'rgba(255, 255, 255, 0.08)' : '#E2E8F0',
+              },
+            ]}
+            tabStyle={styles.tab}
+            pressColor={theme.dark ? 'rgba(255, 255, 255, 0.08)' : 'rgba(79, 70, 229, 0.08)'}
+          />
+        )}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabBar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { minHeight: 56 },
+});

@@ -1,0 +1,105 @@
+import fc from 'fast-check';
+
+import { cannedReplies, chatSuggestions, defaultReply } from '../../data/chat_content';
+import { composeSend, replyFor, replyKindFor } from '../chat';
+
+describe('reply choice', () => {
+  it.each([
+    ['resume is tested before score', 'Tell me about my resume score', 'resume'],
+    ['railway is tested before salary', 'Salary for railway jobs', 'railway'],
+    ['NTPC in capitals', 'NTPC', 'railway'],
+    ['CGL in any case', 'My CGL result', 'exam'],
+    ['SSC inside a question', 'When is the SSC exam?', 'exam'],
+    ['CTC', 'what is my ctc', 'salary'],
+    ['salary alone', 'Expected SALARY?', 'salary'],
+    ['score alone', 'my score', 'score'],
+    ['career alone', 'Career advice please', 'score'],
+    ['a keyword inside a longer word', 'Résumé? no: resumes!', 'resume'],
+    ['no keyword', 'Hello', 'default'],
+  ])('%s', (_name, message, kind) => {
+    expect(replyKindFor(message)).toBe(kind);
+  });
+
+  it('answers the five suggestions with resume, exam, railway, salary and score', () => {
+    expect(chatSuggestions.map(replyKindFor)).toEqual([
+      'resume',
+      'exam',
+      'railway',
+      'salary',
+      'score',
+    ]);
+  });
+
+  it('echoes an unknown message in its own case and ends with a blank', () => {
+    expect(replyFor('Hello')).toBe(
+      "That's an interesting question about Hello. Let me check the database. ",
+    );
+  });
+
+  it('keeps replacement patterns in the message literal', () => {
+    expect(replyFor("$& $' $1")).toBe(
+      "That's an interesting question about $& $' $1. Let me check the database. ",
+    );
+  });
+
+  it('warns about the age limit with the emoji warning sign', () => {
+    expect(cannedReplies.railway).toContain('\u26A0\uFE0F Age limit: 18-33 years');
+  });
+
+  it('always answers with one of the six replies', () => {
+    const keywords = [
+      'resume',
+      'railway',
+      'ntpc',
+      'ssc',
+      'cgl',
+      'ctc',
+      'salary',
+      'score',
+      'career',
+    ];
+    const text = fc.oneof(
+      fc.string({ unit: 'grapheme', maxLength: 40 }),
+      // Mix keywords into the text so every branch is reached, in any case.
+      fc
+        .array(fc.oneof(fc.constantFrom(...keywords), fc.string({ maxLength: 6 })), {
+          maxLength: 6,
+        })
+        .chain((parts) =>
+          fc.boolean().map((upper) => (upper ? parts.join(' ').toUpperCase() : parts.join(''))),
+        ),
+    );
+    const fixed: string[] = Object.values(cannedReplies);
+    fc.assert(
+      fc.property(text, (message) => {
+        const reply = replyFor(message);
+        expect(fixed.includes(reply) || reply === defaultReply(message)).toBe(true);
+        expect(reply === defaultReply(message)).toBe(replyKindFor(message) === 'default');
+      }),
+      { seed: 42, numRuns: 2000 },
+    );
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    [
+      'trims typed text and clears the field',
+      '  When is the SSC exam?  ',
+      undefined,
+      'When is the SSC exam?',
+      true,
+    ],
+    ['ignores blanks and keeps them in the field', '   ', undefined, null, false],
+    ['ignores an empty field', '', undefined, null, false],
+    [
+      'sends a chip as is and leaves typed text alone',
+      'half typed',
+      '📄 Review my resume',
+      '📄 Review my resume',
+      false,
+    ],
+  ])('%s', (_name, field, preset, message, clearField) => {
+    expect(composeSend(field, preset)).toEqual({ message, clearField });
+  });
+});

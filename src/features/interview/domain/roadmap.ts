@@ -1,0 +1,71 @@
+export type MilestoneStatus = 'almost' | 'in_progress' | 'locked';
+
+export interface RoadmapMilestone {
+  title: string;
+  subtitle: string;
+  /** MaterialCommunityIcons name. */
+  icon: string;
+  /** Accent colour as #RRGGBB. */
+  color: string;
+  /** From 0 to 1. */
+  progress: number;
+  status: MilestoneStatus;
+}
+
+/** The milestone whose card opens the mock interview tab. */
+export const MOCK_INTERVIEW_MILESTONE = 'Take Mock Interview';
+
+export const LOCKED_NOTICE = '🔒 Complete previous milestones first to unlock.';
+
+/** Neutral grey of locked milestones. */
+export const LOCKED_GREY = '#9E9E9E';
+
+/**
+ * Progress as a whole percentage with the fraction dropped, computed in doubles: 0.29 × 100 is
+ * 28.999…, so it shows 28.
+ */
+export function progressPercent(progress: number): number {
+  return Math.trunc(progress * 100);
+}
+
+export const isLocked = (m: RoadmapMilestone): boolean => m.status === 'locked';
+export const isComplete = (m: RoadmapMilestone): boolean => m.progress >= 1;
+
+/** #RRGGBB with an opacity from 0 to 1, as rgba(). */
+export function withOpacity(hex: string, opacity: number): string {
+  const n = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}
+
+/** How a milestone's node and line are drawn. */
+export interface MilestoneNodeLook {
+  /** The milestone's own icon, or a check mark once complete. */
+  icon: string;
+  fill: string;
+  ring: string;
+  ringWidth: number;
+  iconColor: string;
+  line: string;
+}
+
+export function milestoneNodeLook(m: RoadmapMilestone): MilestoneNodeLook {
+  const locked = isLocked(m);
+  const accent = locked ? LOCKED_GREY : m.color;
+  return {
+    icon: isComplete(m) ? 'check' : m.icon,
+    fill: withOpacity(accent, locked ? 0.2 : 0.15),
+    ring: accent,
+    ringWidth: isComplete(m) ? 2.5 : 1.5,
+    iconColor: accent,
+    line: withOpacity(accent, locked ? 0.2 : 0.3),
+  };
+}
+
+export type MilestoneTap = { kind: 'notice'; message: string } | { kind: 'openMockInterview' };
+
+/** What tapping a milestone card does. */
+export function milestoneTap(m: RoadmapMilestone): MilestoneTap {
+  if (isLocked(m)) return { kind: 'notice', message: LOCKED_NOTICE };
+  if (m.title === MOCK_INTERVIEW_MILESTONE) return { kind: 'openMockInterview' };
+  return { kind: 'notice', message: `Opening ${m.title}...` };
+}

@@ -1,0 +1,74 @@
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { inter } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+export const CHAT_INPUT_HINT = 'Ask about resume, eligibilities, or exams...';
+
+interface ChatInputBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Send what the field holds (the field is read, not the submitted value). */
+  onSend: () => void;
+  bottomInset: number;
+}
+
+export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatInputBarProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.colors.surface,
+          borderTopColor: theme.dark ? 'rgba(255, 255, 255, 0.08)' : '#E2E8F0',
+          paddingBottom: 4 + bottomInset,
+        },
+      ]}
+    >
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={() => onSend()}
+        // Keep the keyboard up after sending, as messengers do.
+        submitBehavior="submit"
+        returnKeyType="send"
+        placeholder={CHAT_INPUT_HINT}
+        placeholderTextColor={theme.app.mutedText}
+        accessibilityLabel="Message"
+        style={[styles.field, { color: theme.app.text }]}
+        cursorColor={theme.colors.primary}
+        selectionColor={theme.colors.primary}
+      />
+      <IconButton
+        icon="send"
+        iconColor={theme.colors.primary}
+        size={24}
+        onPress={onSend}
+        accessibilityLabel="Send"
+        style={styles.send}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingTop: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  field: {
+    flex: 1,
+    minHeight: 48,
+    ...inter('400'),
+    fontSize: 15,
+    paddingVertical: 8,
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+  send: { margin: 0, width: 48, height: 48 },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+import type { InterviewEvaluation } from '../../domain/mock_interview';
+
+const GREEN = '#16A34A';
+const LIGHT_GREEN = '#86EFAC';
+
+/** The result of an answer. */
+export function EvaluationCard({ evaluation }: { evaluation: InterviewEvaluation }) {
+  const theme = useAppTheme();
+  const sections: readonly (readonly [string, string])[] = [
+    ['Key Strengths:', evaluation.strengths],
+    ['Improvements Needed:', evaluation.improvements],
+    ['Mock Interview Coach Tip:', evaluation.tips],
+  ];
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          borderColor: theme.dark ? 'rgba(134, 239, 172, 0.5)' : LIGHT_GREEN,
+          backgroundColor: theme.colors.surface,
+        },
+      ]}
+      testID="evaluation-card"
+    >
+      <View style={styles.header}>
+        <Text style={styles.headline} accessibilityRole="header">
+          AI Evaluation Result
+        </Text>
+        <Text style={styles.headline}>{`Score: ${evaluation.score}/100`}</Text>
+      </View>
+      <Divider style={styles.divider} />
+      {sections.map(([heading, body]) => (
+        <View key={heading} style={styles.section}>
+          <Text style={[styles.heading, { color: theme.app.text }]}>{heading}</Text>
+          <Text style={[styles.body, { color: theme.app.mutedText }]}>{body}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', borderWidth: 1.5, borderRadius: 16, padding: 16 },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
+  headline: { ...outfit('700'), fontSize: 15, color: GREEN },
+  divider: { marginVertical: 12 },
+  section: { marginBottom: 10 },
+  heading: { ...outfit('700'), fontSize: 14, marginBottom: 2 },
+  body: { ...inter('400'), fontSize: 13, lineHeight: 19 },
+});

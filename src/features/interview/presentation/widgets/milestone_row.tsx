@@ -1,0 +1,111 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+import {
+  isLocked,
+  LOCKED_GREY,
+  milestoneNodeLook,
+  progressPercent,
+  type RoadmapMilestone,
+  withOpacity,
+} from '../../domain/roadmap';
+import { ProgressTrack } from './progress_track';
+
+const NODE = 36;
+
+interface MilestoneRowProps {
+  milestone: RoadmapMilestone;
+  /** The last row has no line down to a next node. */
+  last: boolean;
+  onPress: (milestone: RoadmapMilestone) => void;
+}
+
+/** One step of the timeline: the node on the left, the tappable card on the right. */
+export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
+  const theme = useAppTheme();
+  const locked = isLocked(milestone);
+  const look = milestoneNodeLook(milestone);
+  const percent = progressPercent(milestone.progress);
+  return (
+    <View style={styles.row} testID={`milestone-${milestone.title}`}>
+      <View style={styles.nodeColumn}>
+        <View
+          style={[
+            styles.node,
+            { backgroundColor: look.fill, borderColor: look.ring, borderWidth: look.ringWidth },
+          ]}
+          testID="milestone-node"
+        >
+          <MaterialCommunityIcons
+            name={look.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+            size={18}
+            color={look.iconColor}
+            testID={`milestone-icon-${look.icon}`}
+          />
+        </View>
+        {last ? null : (
+          <View style={[styles.line, { backgroundColor: look.line }]} testID="milestone-line" />
+        )}
+      </View>
+      <Pressable
+        onPress={() => onPress(milestone)}
+        accessibilityRole="button"
+        accessibilityLabel={`${milestone.title}, ${locked ? 'locked' : `${percent}%`}`}
+        style={({ pressed }) => [theme.app.card, styles.card, pressed && { opacity: 0.85 }]}
+      >
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { color: locked ? LOCKED_GREY : theme.app.text }]}>
+            {milestone.title}
+          </Text>
+          {locked ? (
+            <MaterialCommunityIcons
+              name="lock"
+              size={16}
+              color={LOCKED_GREY}
+              testID="milestone-lock"
+            />
+          ) : (
+            <View style={[styles.tag, { backgroundColor: withOpacity(milestone.color, 0.12) }]}>
+              <Text style={[styles.tagText, { color: milestone.color }]}>{`${percent}%`}</Text>
+            </View>
+          )}
+        </View>
+        <Text style={[styles.subtitle, { color: theme.app.mutedText }]}>{milestone.subtitle}</Text>
+        {locked ? null : (
+          <View style={styles.progress}>
+            <ProgressTrack
+              value={milestone.progress}
+              color={milestone.color}
+              trackColor={withOpacity(milestone.color, 0.12)}
+              height={4}
+              label={`${milestone.title} progress`}
+            />
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  nodeColumn: { width: NODE, alignItems: 'center' },
+  node: {
+    width: NODE,
+    height: NODE,
+    borderRadius: NODE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { width: 2, height: 50 },
+  card: { flex: 1, marginLeft: 12, marginBottom: 12, padding: 14, minHeight: 48 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...outfit('700'), fontSize: 14, flex: 1 },
+  tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  tagText: { ...inter('600'), fontSize: 11 },
+  subtitle: { ...inter('400'), fontSize: 12, lineHeight: 17, marginTop: 4 },
+  progress: { flexDirection: 'row', marginTop: 10 },
+});

@@ -1,0 +1,61 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+import { planColors } from '../../data/roadmap_content';
+import { withOpacity } from '../../domain/roadmap';
+import { ProgressTrack } from './progress_track';
+
+interface RoadmapHeaderProps {
+  progress: number;
+  progressLabel: string;
+}
+
+export function RoadmapHeader({ progress, progressLabel }: RoadmapHeaderProps) {
+  const theme = useAppTheme();
+  const { indigo, purple } = planColors;
+  return (
+    <LinearGradient
+      colors={
+        theme.dark
+          ? [withOpacity(indigo, 0.22), withOpacity(purple, 0.12)]
+          : [withOpacity(indigo, 0.12), withOpacity(purple, 0.06)]
+      }
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.card, { borderColor: withOpacity(indigo, theme.dark ? 0.35 : 0.2) }]}
+    >
+      <View style={styles.titleRow}>
+        <MaterialCommunityIcons name="routes" size={24} color={indigo} />
+        <Text style={[styles.title, { color: theme.app.text }]} accessibilityRole="header">
+          Your Career Roadmap
+        </Text>
+      </View>
+      <Text style={[styles.body, { color: theme.app.mutedText }]}>
+        Follow these guided milestones to maximize your career opportunities and job readiness.
+      </Text>
+      <View style={styles.progressRow}>
+        <ProgressTrack
+          value={progress}
+          color={indigo}
+          trackColor={withOpacity(indigo, 0.15)}
+          height={8}
+          label="Roadmap progress"
+        />
+        <Text style={[styles.percent, { color: theme.app.text }]}>{progressLabel}</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, borderWidth: 1, padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { ...outfit('700'), fontSize: 18, flexShrink: 1 },
+  body: { ...inter('400'), fontSize: 13, lineHeight: 19, marginTop: 8 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  percent: { ...outfit('700'), fontSize: 15 },
+});

@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+import { withOpacity } from '../../domain/roadmap';
+
+interface WeeklyFocusCardProps {
+  title: string;
+  description: string;
+  label: string;
+  color: string;
+  icon: string;
+}
+
+/** A focus item of the week. The label names a next step; neither it nor the card is a button. */
+export function WeeklyFocusCard({ title, description, label, color, icon }: WeeklyFocusCardProps) {
+  const theme = useAppTheme();
+  const tint = withOpacity(color, 0.1);
+  return (
+    <View style={[theme.app.card, styles.card]} testID={`focus-${title}`}>
+      <View style={[styles.iconBox, { backgroundColor: tint }]}>
+        <MaterialCommunityIcons
+          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={20}
+          color={color}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: theme.app.text }]}>{title}</Text>
+        <Text style={[styles.description, { color: theme.app.mutedText }]}>{description}</Text>
+      </View>
+      <View style={[styles.tag, { backgroundColor: tint }]}>
+        <Text style={[styles.tagText, { color }]}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { ...outfit('700'), fontSize: 13 },
+  description: { ...inter('400'), fontSize: 11, lineHeight: 15, marginTop: 2 },
+  tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  tagText: { ...outfit('700'), fontSize: 10 },
+});
