@@ -1,13 +1,169 @@
-import { useLocalSearchParams } from 'expo-router';
-import { View } from 'react-native';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appSettings } from '@/core/config/app_settings';
+import { inter, outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { debugLog } from '@/core/services/debug_log';
+import { FirebaseService } from '@/core/services/firebase_service';
+import { launcherChannel } from '@/core/services/launcher';
 import { AppBar } from '@/core/widgets/app_bar';
+import { AppCard } from '@/core/widgets/app_card';
+import { useSnackbar } from '@/core/widgets/snackbar_host';
+import { launchApplyUrl } from '@/features/jobs/domain/apply_link';
+import {
+  APPLIED_STAGE,
+  STAGES,
+  stepBack,
+  stepForward,
+} from '@/features/jobs/domain/application_stages';
+import { titleFromSlug } from '@/features/jobs/domain/job_title';
+import {
+  applyingMessage,
+  ELIGIBILITY_EXPLANATION,
+  type Explanation,
+  JOB_DETAIL_TEXT,
+} from '@/features/jobs/data/job_detail_content';
+import { ApplyBar } from '@/features/jobs/presentation/widgets/apply_bar';
+import { ExplanationSheet } from '@/features/jobs/presentation/widgets/explanation_sheet';
+import { ManualUpdateRow } from '@/features/jobs/presentation/widgets/manual_update_row';
+import { ProfileMatchCard } from '@/features/jobs/presentation/widgets/profile_match_card';
+import { StageTracker } from '@/features/jobs/presentation/widgets/stage_tracker';
 
+function useSlug(): string {
+  const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
+  if (Array.isArray(slug)) return slug[0] ?? '';
+  return slug ?? '';
+}
+
+/** One opening, named only by its slug, with the application tracker and the apply button. */
 export function JobDetailScreen() {
-  const { slug } = useLocalSearchParams<{ slug?: string }>();
+  const slug = useSlug();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const snackbar = useSnackbar();
+  const [stage, setStage] = useState(APPLIED_STAGE);
+  const [explanation, setExplanation] = useState<Explanation | null>(null);
+  const [barHeight, setBarHeight] = useState(0);
+
+  const viewLogged = useRef(false);
+  useEffect(() => {
+    if (viewLogged.current) return;
+    viewLogged.current = true;
+    void FirebaseService.instance.logEvent('job_viewed', { parameters: { slug } });
+  }, [slug]);
+
+  // Snack bars float above the apply bar instead of covering it.
+  useFocusEffect(
+    useCallback(() => {
+      snackbar.setBottomInset(barHeight);
+      return () => snackbar.setBottomInset(0);
+    }, [snackbar, barHeight]),
+  );
+
+  const _showAiExplanation = (title: string, text: string) => setExplanation({ title, text });
+
+  const _launchApplyUrl = () =>
+    launchApplyUrl(slug, launcherChannel, appSettings.officialSites, debugLog.write);
+
+  const selectStage = (index: number) => {
+    setStage(index);
+    void FirebaseService.instance.logEvent('tracker_updated', {
+      parameters: { slug, stage: STAGES[index] },
+    });
+  };
+
+  const apply = () => {
+    setStage(APPLIED_STAGE);
+    void FirebaseService.instance.logEvent('job_applied', { parameters: { slug } });
+    void _launchApplyUrl();
+    snackbar.show({ message: applyingMessage(slug) });
+  };
+
+  const heading = [styles.heading, outfit('700'), { color: theme.app.text }];
+
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title={(slug ?? '').replaceAll('-', ' ').toUpperCase()} back />
+    <View
+      style={[styles.root, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]}
+    >
+      <AppBar title={JOB_DETAIL_TEXT.appBarTitle} back>
+        <Appbar.Action
+          icon="bookmark-outline"
+          accessibilityLabel="Bookmark"
+          color={theme.app.appBar.icon}
+          onPress={() => {}}
+        />
+        <Appbar.Action
+          icon="share-variant"
+          accessibilityLabel="Share"
+          color={theme.app.appBar.icon}
+          onPress={() => {}}
+        />
+      </AppBar>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <Text style={[styles.department, outfit('700'), { color: theme.colors.primary }]}>
+          {JOB_DETAIL_TEXT.department}
+        </Text>
+        <Text
+          role="heading"
+          style={[styles.title, outfit('700'), { color: theme.app.text }]}
+          testID="job-title"
+        >
+          {titleFromSlug(slug)}
+        </Text>
+        <Text style={[styles.organisation, inter('500'), { color: theme.app.mutedText }]}>
+          {JOB_DETAIL_TEXT.organisation}
+        </Text>
+
+        <View style={styles.section}>
+          <ProfileMatchCard
+            onDetail={() =>
+              _showAiExplanation(ELIGIBILITY_EXPLANATION.title, ELIGIBILITY_EXPLANATION.text)
+            }
+          />
+        </View>
+
+        <Text role="heading" style={heading}>
+          {JOB_DETAIL_TEXT.trackerHeading}
+        </Text>
+        <StageTracker current={stage} onSelect={selectStage} />
+        <ManualUpdateRow
+          current={stage}
+          onBack={() => setStage(stepBack)}
+          onForward={() => setStage(stepForward)}
+        />
+
+        <Text role="heading" style={heading}>
+          {JOB_DETAIL_TEXT.detailsHeading}
+        </Text>
+        <AppCard style={styles.detailsCard}>
+          <Text style={[styles.details, inter('400'), { color: theme.app.text }]}>
+            {JOB_DETAIL_TEXT.details}
+          </Text>
+        </AppCard>
+      </ScrollView>
+      <ApplyBar
+        onApply={apply}
+        onAssistantEntry={(entry) => _showAiExplanation(entry.title, entry.text)}
+        onLayout={(event) => setBarHeight(Math.round(event.nativeEvent.layout.height))}
+      />
+      <ExplanationSheet explanation={explanation} onClose={() => setExplanation(null)} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: spacing.xl - 4, paddingBottom: spacing.xl, gap: spacing.sm },
+  department: { fontSize: 13, lineHeight: 18, letterSpacing: 0.3 },
+  title: { fontSize: 26, lineHeight: 32 },
+  organisation: { fontSize: 15, lineHeight: 21 },
+  section: { marginTop: spacing.md, marginBottom: spacing.sm },
+  heading: { fontSize: 18, lineHeight: 24, marginTop: spacing.md },
+  detailsCard: { padding: spacing.lg },
+  details: { fontSize: 14, lineHeight: 22 },
+});

@@ -1,0 +1,108 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { inter } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+import { RaisedButton } from '@/core/widgets/raised_button';
+import {
+  ASSISTANT_MENU,
+  type AssistantMenuEntry,
+  JOB_DETAIL_TEXT,
+} from '@/features/jobs/data/job_detail_content';
+
+import { JOB_COLORS } from './job_colors';
+
+interface ApplyBarProps {
+  onApply: () => void;
+  onAssistantEntry: (entry: AssistantMenuEntry) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The fixed bar under the page: the assistant's menu and the apply button. */
+export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const border = JOB_COLORS.bottomBarBorder[theme.dark ? 'dark' : 'light'];
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.app.screenBackground,
+          borderTopColor: border,
+          paddingBottom: 12 + insets.bottom,
+        },
+      ]}
+    >
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        anchorPosition="top"
+        contentStyle={{ backgroundColor: theme.colors.surface }}
+        anchor={
+          <Pressable
+            role="button"
+            aria-label="Ask the assistant"
+            aria-expanded={menuOpen}
+            onPress={() => setMenuOpen(true)}
+            style={({ pressed }) => [
+              styles.assistant,
+              // The primary colour at 10% opacity.
+              { backgroundColor: `${theme.colors.primary}1A` },
+              pressed && styles.pressed,
+            ]}
+          >
+            <MaterialCommunityIcons name="creation" size={24} color={theme.colors.primary} />
+          </Pressable>
+        }
+      >
+        {ASSISTANT_MENU.map((entry) => (
+          <Menu.Item
+            key={entry.value}
+            title={entry.menuText}
+            accessibilityLabel={entry.menuText}
+            titleStyle={[inter('500'), { color: theme.app.text }]}
+            onPress={() => {
+              setMenuOpen(false);
+              onAssistantEntry(entry);
+            }}
+          />
+        ))}
+      </Menu>
+      <RaisedButton
+        onPress={onApply}
+        accessibilityLabel={JOB_DETAIL_TEXT.applyNow}
+        style={styles.apply}
+        icon="open-in-new"
+      >
+        {JOB_DETAIL_TEXT.applyNow}
+      </RaisedButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  assistant: {
+    width: 52,
+    height: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  apply: { flex: 1 },
+});

@@ -1,0 +1,100 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import Animated, { SlideInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+import { RaisedButton } from '@/core/widgets/raised_button';
+import type { Explanation } from '@/features/jobs/data/job_detail_content';
+
+import { JOB_COLORS } from './job_colors';
+
+interface ExplanationSheetProps {
+  /** What to show; nothing is shown while null. */
+  explanation: Explanation | null;
+  onClose: () => void;
+}
+
+const BODY_SIZE = 15;
+
+/** A modal bottom sheet with one of the assistant's answers. */
+export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal
+      visible={explanation != null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={styles.scrim}
+          onPress={onClose}
+          role="button"
+          aria-label="Close explanation"
+        />
+        {explanation ? (
+          <Animated.View
+            entering={SlideInDown.duration(250)}
+            style={[
+              styles.sheet,
+              { backgroundColor: theme.colors.surface, paddingBottom: 16 + insets.bottom },
+            ]}
+            accessibilityViewIsModal
+            testID="explanation-sheet"
+          >
+            <View style={[styles.handle, { backgroundColor: theme.app.mutedText }]} />
+            <ScrollView contentContainerStyle={styles.content} bounces={false}>
+              <View style={styles.header}>
+                <MaterialCommunityIcons name="creation" size={22} color={JOB_COLORS.sparkle} />
+                <Text style={[styles.brand, outfit('700'), { color: theme.app.text }]}>
+                  AI Intelligence
+                </Text>
+              </View>
+              <Text role="heading" style={[styles.title, outfit('700'), { color: theme.app.text }]}>
+                {explanation.title}
+              </Text>
+              <Text style={[styles.body, inter('400'), { color: theme.app.text }]}>
+                {explanation.text}
+              </Text>
+            </ScrollView>
+            <RaisedButton onPress={onClose} accessibilityLabel="Got it" style={styles.close}>
+              Got it
+            </RaisedButton>
+          </Animated.View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  sheet: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 10,
+    maxHeight: '85%',
+  },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, opacity: 0.4 },
+  content: { paddingTop: 16, gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  brand: { fontSize: 15 },
+  title: { fontSize: 19, lineHeight: 26 },
+  body: { fontSize: BODY_SIZE, lineHeight: BODY_SIZE * 1.4 },
+  close: { alignSelf: 'flex-end', marginTop: 16 },
+});

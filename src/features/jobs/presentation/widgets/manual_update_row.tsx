@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { inter } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+import { canStepBack, canStepForward, STAGES } from '@/features/jobs/domain/application_stages';
+import { JOB_DETAIL_TEXT } from '@/features/jobs/data/job_detail_content';
+
+import { JOB_COLORS } from './job_colors';
+
+interface ManualUpdateRowProps {
+  current: number;
+  onBack: () => void;
+  onForward: () => void;
+}
+
+/** One step back or forward without touching the strip; the ends switch their button off. */
+export function ManualUpdateRow({ current, onBack, onForward }: ManualUpdateRowProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, inter('500'), { color: theme.app.mutedText }]}>
+        {JOB_DETAIL_TEXT.manualUpdate}
+      </Text>
+      <IconButton
+        icon="minus"
+        mode="outlined"
+        size={20}
+        disabled={!canStepBack(current)}
+        onPress={onBack}
+        accessibilityLabel="Previous stage"
+        iconColor={theme.app.text}
+      />
+      <View
+        style={[styles.chip, { backgroundColor: JOB_COLORS.chipFill }]}
+        accessibilityLabel={`Current stage: ${STAGES[current]}`}
+        testID="current-stage-chip"
+      >
+        <Text style={[styles.chipText, inter('600'), { color: JOB_COLORS.active }]}>
+          {STAGES[current]}
+        </Text>
+      </View>
+      <IconButton
+        icon="plus"
+        mode="outlined"
+        size={20}
+        disabled={!canStepForward(current)}
+        onPress={onForward}
+        accessibilityLabel="Next stage"
+        iconColor={theme.app.text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  label: { fontSize: 14, marginRight: 4 },
+  chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, minWidth: 96 },
+  chipText: { fontSize: 13, textAlign: 'center' },
+});
