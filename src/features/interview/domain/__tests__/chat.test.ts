@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { cannedReplies, chatSuggestions, defaultReply } from '../../data/chat_content';
 import { composeSend, replyFor, replyKindFor } from '../chat';

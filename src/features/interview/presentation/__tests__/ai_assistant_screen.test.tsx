@@ -197,11 +197,9 @@ describe('AiAssistantScreen', () => {
       expect(screen.getByText('Listening... Tap to finish answer')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Next Question' })).toBeNull();
       const heights = screen
-        .getByTestId('recording-bars')
-        .children.map((bar) =>
-          StyleSheet.flatten((bar as { props: { style: object } }).props.style),
-        );
-      expect(heights.map((s) => (s as { height: number }).height)).toEqual([30, 15, 30, 15, 30]);
+        .getAllByTestId('recording-bar')
+        .map((bar) => StyleSheet.flatten(bar.props.style).height);
+      expect(heights).toEqual([30, 15, 30, 15, 30]);
 
       await fireEvent.press(mic());
       const card = screen.getByTestId('evaluation-card');

@@ -64,6 +64,7 @@ export function MockInterviewTab({
           {BAR_HEIGHTS.map((height, index) => (
             <View
               key={index}
+              testID="recording-bar"
               style={[styles.bar, { height, backgroundColor: theme.colors.primary }]}
             />
           ))}
