@@ -1,11 +1,203 @@
-import { View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { appSettings } from '@/core/config/app_settings';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { debugLog, errorText } from '@/core/services/debug_log';
+import { StorageService } from '@/core/services/storage_service';
 import { AppBar } from '@/core/widgets/app_bar';
+import { AppCard } from '@/core/widgets/app_card';
+import { useSnackbar } from '@/core/widgets/snackbar_host';
+import { ThemedText } from '@/core/widgets/themed_text';
+import { themeModeProvider } from '@/main';
 
-export function ProfileScreen() {
+import {
+  alertRows,
+  type AlertKey,
+  initialAlertSubscriptions,
+  REFERRAL_CODE,
+} from '../../data/profile_content';
+import { biometricSwitchRefusal } from '../../domain/device_lock';
+import { guestIdentity, isSignedIn } from '../../domain/identity';
+import { deviceAuthenticator } from '../../services/biometric';
+import type { DeviceAuthenticator } from '../../services/biometric/types';
+import { IdentityHeader } from '../widgets/identity_header';
+import { LoginDialog } from '../widgets/login_dialog';
+import { PremiumCard } from '../widgets/premium_card';
+import { ReferralCard } from '../widgets/referral_card';
+import { CheckboxRow, SwitchRow } from '../widgets/setting_rows';
+
+interface ProfileScreenProps {
+  authenticator?: DeviceAuthenticator;
+}
+
+export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileScreenProps) {
+  const theme = useAppTheme();
+  const snackbar = useSnackbar();
+  const storage = StorageService.instance;
+  const setThemeMode = useSetAtom(themeModeProvider);
+
+  const [_isDarkMode, setIsDarkMode] = useState(() => storage.isDarkMode);
+  const [_isBiometricEnabled, setIsBiometricEnabled] = useState(() => storage.isBiometricEnabled);
+  const [alerts, setAlerts] = useState(initialAlertSubscriptions);
+  // Identity lives in the store; this only asks for a fresh read of it.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Each opening mounts a new dialog, so it starts from the pre-filled values.
+  const [loginDialog, setLoginDialog] = useState<number | null>(null);
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const checkingLock = useRef(false);
+
+  const name = storage.userName;
+  const email = storage.userEmail;
+  const signedIn = isSignedIn(storage.jwtToken);
+
+  const _onDarkModeChanged = (value: boolean) => {
+    setIsDarkMode(value);
+    void storage.setDarkMode(value);
+    setThemeMode(value ? 'dark' : 'light');
+  };
+
+  const _onBiometricChanged = async (value: boolean) => {
+    if (!value) {
+      setIsBiometricEnabled(false);
+      void storage.setBiometricEnabled(false);
+      return;
+    }
+    if (checkingLock.current) return;
+    checkingLock.current = true;
+    try {
+      // A lock the device cannot open would shut the user out at the next start.
+      const refusal = biometricSwitchRefusal(await authenticator.availability());
+      if (!live.current) return;
+      if (refusal) {
+        snackbar.show({ message: refusal });
+        return;
+      }
+      setIsBiometricEnabled(true);
+      void storage.setBiometricEnabled(true);
+    } finally {
+      checkingLock.current = false;
+    }
+  };
+
+  const _showLoginDialog = () => setLoginDialog((n) => (n ?? 0) + 1);
+
+  const _onSignedIn = useCallback(
+    (result: { name: string; email: string; token: string }) => {
+      void storage.setJwtToken(result.token);
+      void storage.setUserName(result.name);
+      void storage.setUserEmail(result.email);
+      rebuild();
+      setLoginDialog(null);
+      snackbar.show({ message: `Welcome, ${storage.userName}!` });
+    },
+    [snackbar, storage],
+  );
+
+  const _logOut = () => {
+    const guest = guestIdentity(appSettings.guestEmail);
+    void storage.setJwtToken(null);
+    void storage.setUserName(guest.name);
+    void storage.setUserEmail(guest.email);
+    rebuild();
+    snackbar.show({ message: 'Logged out successfully.' });
+  };
+
+  const _shareReferral = async () => {
+    let copied = false;
+    try {
+      copied = await Clipboard.setStringAsync(REFERRAL_CODE);
+    } catch (error) {
+      debugLog.write(`Clipboard write failed: ${errorText(error)}`);
+    }
+    if (!live.current) return;
+    snackbar.show({
+      message: copied
+        ? 'Referral invite link copied to clipboard!'
+        : `Could not copy to the clipboard. Your referral code is ${REFERRAL_CODE}.`,
+    });
+  };
+
+  const sectionTitle = [theme.app.titleLarge, styles.sectionTitle];
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
       <AppBar title="Profile Settings" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <IdentityHeader
+          name={name}
+          email={email}
+          signedIn={signedIn}
+          onSignIn={_showLoginDialog}
+          onSignOut={_logOut}
+        />
+        <PremiumCard
+          onOpen={() =>
+            snackbar.show({ message: 'Premium Checkout Gate coming soon in Phase C.3.' })
+          }
+        />
+        <ReferralCard onShare={() => void _shareReferral()} />
+
+        <ThemedText variant="titleLarge" style={sectionTitle} accessibilityRole="header">
+          Security & Themes
+        </ThemedText>
+        <AppCard style={styles.listCard}>
+          <SwitchRow
+            label="Dark Mode Theme"
+            icon="weather-night"
+            value={_isDarkMode}
+            onChange={_onDarkModeChanged}
+          />
+          <SwitchRow
+            label="Biometric Secure Lock"
+            icon="fingerprint"
+            value={_isBiometricEnabled}
+            onChange={(value) => void _onBiometricChanged(value)}
+            description={authenticator.supported ? undefined : 'Not available in the browser'}
+          />
+        </AppCard>
+
+        <ThemedText variant="titleLarge" style={sectionTitle} accessibilityRole="header">
+          Durav Channel Subscriptions
+        </ThemedText>
+        <AppCard style={styles.listCard}>
+          {alertRows.map((row) => (
+            <CheckboxRow
+              key={row.key}
+              label={row.label}
+              icon={row.icon}
+              value={alerts[row.key]}
+              onChange={(value) =>
+                setAlerts((current) => ({ ...current, [row.key as AlertKey]: value }))
+              }
+            />
+          ))}
+        </AppCard>
+      </ScrollView>
+      {loginDialog !== null ? (
+        <LoginDialog
+          key={loginDialog}
+          account={appSettings.demoAccount}
+          onCancel={() => setLoginDialog(null)}
+          onSignedIn={_onSignedIn}
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxl },
+  sectionTitle: { fontSize: 16, lineHeight: 22, marginTop: spacing.sm, marginBottom: -spacing.sm },
+  listCard: { paddingVertical: spacing.xs, overflow: 'hidden' },
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { openTestStore } from '@test/memory_backend';
+import { renderWithProviders } from '@test/render';
+
+import type { DeviceAuthOutcome } from '../../domain/device_lock';
+import { fakeAuthenticator } from '../../testing/fake_authenticator';
+import { AppLock } from '../widgets/app_lock';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const mounted = jest.fn();
+function Screens() {
+  mounted();
+  return <Text>app screens</Text>;
+}
+
+async function start(
+  biometricEnabled: boolean,
+  authenticator: ReturnType<typeof fakeAuthenticator>,
+) {
+  const store = await openTestStore({ biometricEnabled });
+  mounted.mockClear();
+  await renderWithProviders(
+    <AppLock authenticator={authenticator}>
+      <Screens />
+    </AppLock>,
+  );
+  return store;
+}
+
+describe('AppLock', () => {
+  it('asks nothing and shows the app while the lock is off', async () => {
+    const authenticator = fakeAuthenticator();
+    await start(false, authenticator);
+    expect(screen.getByText('app screens')).toBeTruthy();
+    expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+    expect(authenticator.availability).not.toHaveBeenCalled();
+    expect(authenticator.authenticate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the app unmounted under the cover until the device lock is passed', async () => {
+    let answer: (outcome: DeviceAuthOutcome) => void = () => {};
+    const authenticator = fakeAuthenticator();
+    authenticator.authenticate.mockImplementationOnce(
+      () => new Promise<DeviceAuthOutcome>((resolve) => (answer = resolve)),
+    );
+    await start(true, authenticator);
+    expect(screen.getByTestId('app-lock-cover')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Unlock' })).toBeDisabled();
+    expect(mounted).not.toHaveBeenCalled();
+
+    await act(async () => answer({ ok: true }));
+    expect(screen.getByText('app screens')).toBeTruthy();
+    expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+    expect(authenticator.authenticate).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays covered after a failed attempt and opens on a successful retry', async () => {
+    const authenticator = fakeAuthenticator({
+      outcomes: [{ ok: false, reason: 'cancelled' }, { ok: true }],
+    });
+    await start(true, authenticator);
+    expect(await screen.findByText(/could not confirm it’s you/)).toBeTruthy();
+    expect(mounted).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
+    expect(await screen.findByText('app screens')).toBeTruthy();
+    expect(authenticator.authenticate).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays covered after an authenticator error', async () => {
+    const authenticator = fakeAuthenticator();
+    authenticator.authenticate.mockRejectedValueOnce(new Error('prompt crashed'));
+    await start(true, authenticator);
+    expect(await screen.findByRole('button', { name: 'Unlock' })).toBeEnabled();
+    expect(mounted).not.toHaveBeenCalled();
+  });
+
+  it('tells how to recover when the device lost its screen lock, and asks again', async () => {
+    const authenticator = fakeAuthenticator({ availability: 'no_screen_lock' });
+    await start(true, authenticator);
+    expect(await screen.findByText(/Set up a screen lock/)).toBeTruthy();
+    expect(authenticator.authenticate).not.toHaveBeenCalled();
+
+    authenticator.availability.mockResolvedValue('ready');
+    authenticator.authenticate.mockResolvedValueOnce({ ok: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('app screens')).toBeTruthy();
+  });
+
+  it('lets a platform that cannot ask turn the lock off instead of shutting the user out', async () => {
+    const authenticator = fakeAuthenticator({ availability: 'unsupported' });
+    const { storage } = await start(true, authenticator);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue Without Lock' }));
+    expect(screen.getByText('app screens')).toBeTruthy();
+    expect(storage.isBiometricEnabled).toBe(false);
+  });
+});

@@ -1,0 +1,292 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { createStore } from 'jotai';
+import { StyleSheet } from 'react-native';
+
+import { appSettings } from '@/core/config/app_settings';
+import { debugLog } from '@/core/services/debug_log';
+import { StorageService } from '@/core/services/storage_service';
+import { themeModeProvider } from '@/main';
+import { openTestStore } from '@test/memory_backend';
+import { renderWithProviders } from '@test/render';
+
+import type { DeviceAuthAvailability } from '../../domain/device_lock';
+import { fakeAuthenticator } from '../../testing/fake_authenticator';
+import { ProfileScreen } from '../screens/profile_screen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const demo = appSettings.demoAccount;
+
+// Snack bars, the dialog and the switches animate; fake timers keep those inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function renderProfile(
+  settings: Record<string, unknown> = {},
+  options: { dark?: boolean; availability?: DeviceAuthAvailability } = {},
+) {
+  const store = await openTestStore(settings);
+  const jotai = createStore();
+  const authenticator = fakeAuthenticator({ availability: options.availability });
+  await renderWithProviders(<ProfileScreen authenticator={authenticator} />, {
+    dark: options.dark,
+    store: jotai,
+  });
+  return { ...store, jotai, authenticator };
+}
+
+const control = (role: 'switch' | 'checkbox', name: string) => screen.getByRole(role, { name });
+const isChecked = (role: 'switch' | 'checkbox', name: string) =>
+  control(role, name).props.accessibilityState?.checked;
+
+async function openDialog() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Log In / Sign Up' }));
+  return screen.findByTestId('login-dialog');
+}
+
+async function submitWith(
+  fields: Partial<Record<'Full Name' | 'Email Address' | 'Password', string>>,
+) {
+  const dialog = await openDialog();
+  for (const [label, text] of Object.entries(fields)) {
+    await fireEvent.changeText(within(dialog).getByLabelText(label), text);
+  }
+  await fireEvent.press(within(dialog).getByRole('button', { name: 'Submit' }));
+}
+
+describe('ProfileScreen', () => {
+  it('shows the guest, both switches off and the default subscriptions on a fresh install', async () => {
+    await renderProfile();
+    expect(screen.getByText('Profile Settings')).toBeTruthy();
+    expect(screen.getByTestId('profile-avatar')).toHaveTextContent('G');
+    expect(screen.getByText('Guest User')).toBeTruthy();
+    expect(screen.getByText(appSettings.guestEmail)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log In / Sign Up' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Log Out' })).toBeNull();
+    expect(isChecked('switch', 'Dark Mode Theme')).toBe(false);
+    expect(isChecked('switch', 'Biometric Secure Lock')).toBe(false);
+    expect(
+      Object.fromEntries(
+        screen
+          .getAllByRole('checkbox')
+          .map((box) => [box.props.accessibilityLabel, box.props.accessibilityState.checked]),
+      ),
+    ).toEqual({
+      'Government Recruitment Alerts': true,
+      'Private Job Opportunities': false,
+      'Admit Cards Releases': true,
+      'Exam Results': true,
+      'Application Deadlines': true,
+    });
+  });
+
+  it.each([
+    ['a lower-case name shows its letter upper-cased', 'meera joshi', 'M'],
+    ['an empty name shows G', '', 'G'],
+  ])('%s', async (_row, userName, letter) => {
+    await renderProfile({ userName });
+    expect(screen.getByTestId('profile-avatar')).toHaveTextContent(letter, { exact: true });
+  });
+
+  it('keeps the coins badge fixed whatever the stored balance', async () => {
+    await renderProfile({ careerCoins: 9999 });
+    expect(screen.getByText('🪙 150 Coins')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', false, { card: '#E8EAF6', border: '#C5CAE9', codeBox: '#FFFFFF' }],
+    [
+      'dark',
+      true,
+      { card: '#1E2135', border: 'rgba(255, 255, 255, 0.12)', codeBox: 'rgba(0, 0, 0, 0.26)' },
+    ],
+  ])('draws the referral card in the %s colours', async (_row, dark, look) => {
+    await renderProfile({}, { dark });
+    const card = StyleSheet.flatten(screen.getByTestId('referral-card').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('referral-code-box').props.style);
+    expect(card).toMatchObject({ backgroundColor: look.card, borderColor: look.border });
+    expect(box).toMatchObject({
+      backgroundColor: look.codeBox,
+      borderColor: 'rgba(158, 158, 158, 0.3)',
+    });
+  });
+
+  it('puts the referral code on the clipboard when sharing', async () => {
+    await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('QYIZUM-TAPYZ-47');
+    expect(await screen.findByText('Referral invite link copied to clipboard!')).toBeTruthy();
+  });
+
+  it('does not claim a copy the clipboard refused', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByText(/Could not copy.*QYIZUM-TAPYZ-47/)).toBeTruthy();
+    expect(screen.queryByText('Referral invite link copied to clipboard!')).toBeNull();
+  });
+
+  it('answers the premium arrow with the coming-soon notice', async () => {
+    await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open Orvanta Premium' }));
+    expect(await screen.findByText('Premium Checkout Gate coming soon in Phase C.3.')).toBeTruthy();
+  });
+
+  it('switches the whole app to dark and back, storing the choice', async () => {
+    const { storage, jotai } = await renderProfile();
+    await fireEvent.press(control('switch', 'Dark Mode Theme'));
+    expect(isChecked('switch', 'Dark Mode Theme')).toBe(true);
+    expect(storage.isDarkMode).toBe(true);
+    expect(jotai.get(themeModeProvider)).toBe('dark');
+
+    await fireEvent.press(control('switch', 'Dark Mode Theme'));
+    expect(storage.isDarkMode).toBe(false);
+    expect(jotai.get(themeModeProvider)).toBe('light');
+  });
+
+  it('turns the lock on where the device can authenticate, and off again', async () => {
+    const { storage } = await renderProfile();
+    await fireEvent.press(control('switch', 'Biometric Secure Lock'));
+    expect(isChecked('switch', 'Biometric Secure Lock')).toBe(true);
+    expect(storage.isBiometricEnabled).toBe(true);
+
+    await fireEvent.press(control('switch', 'Biometric Secure Lock'));
+    expect(isChecked('switch', 'Biometric Secure Lock')).toBe(false);
+    expect(storage.isBiometricEnabled).toBe(false);
+  });
+
+  it.each<[string, DeviceAuthAvailability, RegExp]>([
+    ['a device without a screen lock', 'no_screen_lock', /Set up a screen lock/],
+    ['the browser', 'unsupported', /not available in the browser/],
+  ])('keeps the lock off on %s and says why', async (_row, availability, reason) => {
+    const { storage } = await renderProfile({}, { availability });
+    await fireEvent.press(control('switch', 'Biometric Secure Lock'));
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(isChecked('switch', 'Biometric Secure Lock')).toBe(false);
+    expect(storage.isBiometricEnabled).toBe(false);
+  });
+
+  it('ticks subscriptions without storing anything', async () => {
+    const { backend } = await renderProfile();
+    const before = [...backend.boxes.get('settings')!.entries()];
+    await fireEvent.press(control('checkbox', 'Private Job Opportunities'));
+    await fireEvent.press(control('checkbox', 'Exam Results'));
+    expect(isChecked('checkbox', 'Private Job Opportunities')).toBe(true);
+    expect(isChecked('checkbox', 'Exam Results')).toBe(false);
+    expect([...backend.boxes.get('settings')!.entries()]).toEqual(before);
+  });
+});
+
+describe('demo sign-in', () => {
+  it('signs in as the demo account when submitted unchanged', async () => {
+    const { storage } = await renderProfile();
+    const dialog = await openDialog();
+    expect(within(dialog).getByLabelText('Full Name').props.value).toBe('Tavin Rasmo');
+    expect(within(dialog).getByLabelText('Email Address').props.value).toBe(demo.email);
+    expect(within(dialog).getByLabelText('Password').props.secureTextEntry).toBe(true);
+
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Welcome, Tavin Rasmo!')).toBeTruthy();
+    expect(screen.queryByTestId('login-dialog')).toBeNull();
+    expect(storage.jwtToken).toBe(demo.token);
+    expect(storage.userName).toBe('Tavin Rasmo');
+    expect(storage.userEmail).toBe(demo.email);
+    expect(screen.getByText('Tavin Rasmo')).toBeTruthy();
+    expect(screen.getByTestId('profile-avatar')).toHaveTextContent('T');
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeTruthy();
+  });
+
+  it('stores a padded name without its blanks', async () => {
+    const { storage } = await renderProfile();
+    await submitWith({ 'Full Name': ' New Name ' });
+    expect(await screen.findByText('Welcome, New Name!')).toBeTruthy();
+    expect(storage.userName).toBe('New Name');
+  });
+
+  it('falls back to the demo name and e-mail when both are cleared', async () => {
+    const { storage } = await renderProfile();
+    await submitWith({ 'Full Name': '', 'Email Address': '  ' });
+    expect(await screen.findByText('Welcome, Tavin Rasmo!')).toBeTruthy();
+    expect(storage.userName).toBe('Tavin Rasmo');
+    expect(storage.userEmail).toBe(demo.email);
+    expect(storage.jwtToken).toBe(demo.token);
+  });
+
+  it.each([
+    ['a wrong password', { Password: 'not-the-password' }],
+    ['another e-mail', { 'Email Address': 'someone.else@example.test' }],
+  ])('keeps the dialog open with its texts and signs nobody in on %s', async (_row, fields) => {
+    const { storage } = await renderProfile();
+    await submitWith(fields);
+    const dialog = screen.getByTestId('login-dialog');
+    for (const [label, text] of Object.entries(fields)) {
+      expect(within(dialog).getByLabelText(label).props.value).toBe(text);
+    }
+    expect(storage.jwtToken).toBeNull();
+    expect(storage.userName).toBe('Guest User');
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Log In / Sign Up' })).toBeTruthy();
+  });
+
+  it('drops what was typed when cancelled, and reopens with the pre-filled values', async () => {
+    const { storage } = await renderProfile();
+    let dialog = await openDialog();
+    await fireEvent.changeText(within(dialog).getByLabelText('Full Name'), 'Someone');
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('login-dialog')).toBeNull();
+    expect(storage.userName).toBe('Guest User');
+
+    dialog = await openDialog();
+    expect(within(dialog).getByLabelText('Full Name').props.value).toBe('Tavin Rasmo');
+  });
+
+  it('reveals the password only on request', async () => {
+    await renderProfile();
+    const dialog = await openDialog();
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Show password' }));
+    expect(within(dialog).getByLabelText('Password').props.secureTextEntry).toBe(false);
+  });
+
+  it('logs out back to the guest identity', async () => {
+    const { storage } = await renderProfile({
+      userName: 'Tavin Rasmo',
+      userEmail: demo.email,
+      jwtToken: demo.token,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    expect(await screen.findByText('Logged out successfully.')).toBeTruthy();
+    expect(storage.jwtToken).toBeNull();
+    expect(storage.userName).toBe('Guest User');
+    expect(storage.userEmail).toBe(appSettings.guestEmail);
+    expect(screen.getByText('Guest User')).toBeTruthy();
+    expect(screen.getByText(appSettings.guestEmail)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log In / Sign Up' })).toBeTruthy();
+  });
+
+  it('keeps the token and password out of the settings box and the debug log', async () => {
+    const { backend } = await renderProfile();
+    await submitWith({});
+    await screen.findByText('Welcome, Tavin Rasmo!');
+    expect(backend.secrets.get('jwtToken')).toBe(demo.token);
+    const stored = [...backend.boxes.values()].flatMap((box) => [...box.entries()].flat());
+    for (const secret of [demo.token, demo.password]) {
+      expect(stored.join('\n')).not.toContain(secret);
+      expect(debugLog.lines().join('\n')).not.toContain(secret);
+    }
+    expect(stored).not.toContain('jwtToken');
+  });
+
+  it('stays signed in after a restart', async () => {
+    const { backend } = await renderProfile();
+    await submitWith({});
+    await screen.findByText('Welcome, Tavin Rasmo!');
+    screen.unmount();
+
+    const restarted = StorageService.resetForTests(backend);
+    await restarted.init();
+    await renderWithProviders(<ProfileScreen authenticator={fakeAuthenticator()} />);
+    expect(screen.getByText('Tavin Rasmo')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeTruthy();
+  });
+});

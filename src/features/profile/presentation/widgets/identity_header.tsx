@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { RaisedButton } from '@/core/widgets/raised_button';
+import { ThemedText } from '@/core/widgets/themed_text';
+
+import { avatarLetter } from '../../domain/identity';
+
+const LOG_OUT_RED = '#EF4444';
+
+interface IdentityHeaderProps {
+  name: string;
+  email: string;
+  signedIn: boolean;
+  onSignIn: () => void;
+  onSignOut: () => void;
+}
+
+export function IdentityHeader({
+  name,
+  email,
+  signedIn,
+  onSignIn,
+  onSignOut,
+}: IdentityHeaderProps) {
+  const theme = useAppTheme();
+  const primary = theme.colors.primary;
+  return (
+    <View style={styles.root}>
+      <View
+        style={[styles.avatar, { backgroundColor: primary + '1A' }]}
+        accessibilityRole="image"
+        accessibilityLabel={`Avatar ${avatarLetter(name)}`}
+        testID="profile-avatar"
+      >
+        <ThemedText style={[styles.letter, { color: primary }]}>{avatarLetter(name)}</ThemedText>
+      </View>
+      <ThemedText style={[styles.name, { color: theme.app.text }]} accessibilityRole="header">
+        {name}
+      </ThemedText>
+      <ThemedText style={[styles.email, { color: theme.app.mutedText }]}>{email}</ThemedText>
+      {signedIn ? (
+        <Button
+          mode="text"
+          icon="logout"
+          textColor={LOG_OUT_RED}
+          onPress={onSignOut}
+          accessibilityLabel="Log Out"
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+        >
+          Log Out
+        </Button>
+      ) : (
+        <RaisedButton
+          icon="login"
+          onPress={onSignIn}
+          accessibilityLabel="Log In / Sign Up"
+          style={styles.button}
+        >
+          Log In / Sign Up
+        </RaisedButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', gap: spacing.xs, paddingVertical: spacing.lg },
+  avatar: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.sm,
+  },
+  letter: { ...outfit('700'), fontSize: 40, lineHeight: 48 },
+  name: { ...outfit('700'), fontSize: 20, lineHeight: 28, textAlign: 'center' },
+  email: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  button: { marginTop: spacing.md, borderRadius: 12 },
+  buttonContent: { minHeight: 48, paddingHorizontal: spacing.sm },
+  buttonLabel: { ...outfit('600'), fontSize: 16 },
+});

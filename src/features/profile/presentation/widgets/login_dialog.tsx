@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
+
+import { outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { RaisedButton } from '@/core/widgets/raised_button';
+
+import {
+  checkSignIn,
+  type DemoAccount,
+  initialSignInForm,
+  type SignInForm,
+  type SignInResult,
+} from '../../domain/sign_in';
+
+type Accepted = Extract<SignInResult, { accepted: true }>;
+
+interface LoginDialogProps {
+  account: DemoAccount;
+  onCancel: () => void;
+  onSignedIn: (result: Accepted) => void;
+}
+
+/**
+ * The demo sign-in form. Mounted afresh for every opening, so nothing typed survives a
+ * cancelled dialog.
+ */
+export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps) {
+  const theme = useAppTheme();
+  const [form, setForm] = useState<SignInForm>(() => initialSignInForm(account));
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const edit = (field: keyof SignInForm) => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  const submit = () => {
+    const result = checkSignIn(form, account);
+    // A mismatch leaves the form as typed; the user corrects it or cancels.
+    if (result.accepted) onSignedIn(result);
+  };
+
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={onCancel}
+        style={{ backgroundColor: theme.colors.surface, borderRadius: 20 }}
+        testID="login-dialog"
+      >
+        <Dialog.Title style={[styles.title, { color: theme.app.text }]} accessibilityRole="header">
+          Log In / Sign Up
+        </Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+            <TextInput
+              mode="outlined"
+              label="Full Name"
+              accessibilityLabel="Full Name"
+              value={form.name}
+              onChangeText={edit('name')}
+              autoCapitalize="words"
+              autoComplete="name"
+              textContentType="name"
+            />
+            <TextInput
+              mode="outlined"
+              label="Email Address"
+              accessibilityLabel="Email Address"
+              value={form.email}
+              onChangeText={edit('email')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+            />
+            <TextInput
+              mode="outlined"
+              label="Password"
+              accessibilityLabel="Password"
+              value={form.password}
+              onChangeText={edit('password')}
+              secureTextEntry={passwordHidden}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="password"
+              textContentType="password"
+              right={
+                <TextInput.Icon
+                  icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
+                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  forceTextInputFocus={false}
+                />
+              }
+            />
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="text"
+            onPress={onCancel}
+            accessibilityLabel="Cancel"
+            contentStyle={styles.cancelContent}
+            labelStyle={styles.cancelLabel}
+          >
+            Cancel
+          </Button>
+          <RaisedButton onPress={submit} accessibilityLabel="Submit">
+            Submit
+          </RaisedButton>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...outfit('700'), fontSize: 22, lineHeight: 28 },
+  scrollArea: { paddingHorizontal: 0, borderColor: 'transparent' },
+  fields: { gap: spacing.md, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
+  actions: { gap: spacing.sm, paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
+  cancelContent: { minHeight: 48, paddingHorizontal: spacing.sm },
+  cancelLabel: { ...outfit('600'), fontSize: 16 },
+});

@@ -1,0 +1,51 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { spacing } from '@/core/config/theme';
+
+const GRADIENT = ['#F59E0B', '#EF4444'] as const;
+
+export function PremiumCard({ onOpen }: { onOpen: () => void }) {
+  return (
+    <LinearGradient
+      colors={GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+      testID="premium-card"
+    >
+      <MaterialCommunityIcons name="crown" size={36} color="#FFFFFF" />
+      <View style={styles.texts}>
+        <Text style={styles.title}>Orvanta Premium</Text>
+        <Text style={styles.body}>
+          Unlock Mock Interviews, Resume Templates, and Priority Alerts
+        </Text>
+      </View>
+      <IconButton
+        icon="arrow-right"
+        iconColor="#FFFFFF"
+        size={24}
+        onPress={onOpen}
+        accessibilityLabel="Open Orvanta Premium"
+        style={styles.arrow}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    padding: spacing.lg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+  },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { ...outfit('700'), fontSize: 18, lineHeight: 24, color: '#FFFFFF' },
+  body: { ...inter('400'), fontSize: 13, lineHeight: 18, color: '#FFFFFF' },
+  arrow: { margin: 0, width: 48, height: 48, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { RaisedButton } from '@/core/widgets/raised_button';
+import { ThemedText } from '@/core/widgets/themed_text';
+
+import { REFERRAL_BADGE, REFERRAL_CODE } from '../../data/profile_content';
+
+const looks = {
+  dark: {
+    card: '#1E2135',
+    border: 'rgba(255, 255, 255, 0.12)',
+    codeBox: 'rgba(0, 0, 0, 0.26)',
+  },
+  light: { card: '#E8EAF6', border: '#C5CAE9', codeBox: '#FFFFFF' },
+};
+const CODE_BOX_BORDER = 'rgba(158, 158, 158, 0.3)';
+
+export function ReferralCard({ onShare }: { onShare: () => void }) {
+  const theme = useAppTheme();
+  const look = theme.dark ? looks.dark : looks.light;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: look.card, borderColor: look.border }]}
+      testID="referral-card"
+    >
+      <View style={styles.header}>
+        <ThemedText style={[styles.title, { color: theme.app.text }]}>
+          Refer & Earn Coins
+        </ThemedText>
+        <View style={[styles.badge, { backgroundColor: theme.colors.tertiary + '33' }]}>
+          <ThemedText style={[styles.badgeText, { color: theme.app.text }]}>
+            {REFERRAL_BADGE}
+          </ThemedText>
+        </View>
+      </View>
+      <ThemedText style={[styles.body, { color: theme.app.mutedText }]}>
+        Invite friends to join Orvanta. Get 50 coins each to unlock Premium Mock Tests and Resume
+        reviews.
+      </ThemedText>
+      <View style={styles.codeRow}>
+        <View
+          style={[styles.codeBox, { backgroundColor: look.codeBox, borderColor: CODE_BOX_BORDER }]}
+          testID="referral-code-box"
+        >
+          <ThemedText
+            style={[styles.code, { color: theme.app.text }]}
+            accessibilityLabel={`Referral code ${REFERRAL_CODE}`}
+            selectable
+          >
+            {REFERRAL_CODE}
+          </ThemedText>
+        </View>
+        <RaisedButton onPress={onShare} accessibilityLabel="Share" labelStyle={styles.shareLabel}>
+          Share
+        </RaisedButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, borderWidth: 1, padding: spacing.lg, gap: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { ...outfit('700'), fontSize: 18, lineHeight: 24, flex: 1 },
+  badge: { borderRadius: 12, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  badgeText: { ...outfit('600'), fontSize: 13, lineHeight: 18 },
+  body: { ...inter('400'), fontSize: 14, lineHeight: 20 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  codeBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  code: { ...outfit('700'), fontSize: 16, lineHeight: 22, letterSpacing: 1.2 },
+  shareLabel: { marginHorizontal: 20 },
+});
