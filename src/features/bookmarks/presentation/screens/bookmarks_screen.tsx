@@ -1,11 +1,70 @@
-import { View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { inter } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
 import { AppBar } from '@/core/widgets/app_bar';
+import { useSnackbar } from '@/core/widgets/snackbar_host';
+import type { SavedJob } from '@/features/search/domain/job_listing';
 
+import { seedSavedJobs } from '../../data/seed_saved_jobs';
+import { removeSavedJob, restoreSavedJob, savedJobKey } from '../../domain/saved_jobs';
+import { SavedJobCard } from '../widgets/saved_job_card';
+
+/** The Saved tab: sample bookmarks that can be swiped away and brought back with Undo. */
 export function BookmarksScreen() {
+  const theme = useAppTheme();
+  const snackbar = useSnackbar();
+  const [_savedJobs, setSavedJobs] = useState<SavedJob[]>(seedSavedJobs);
+  // Removal and Undo can come from callbacks made several renders ago; they read the list here.
+  const latest = useRef(_savedJobs);
+  const commit = useCallback((list: SavedJob[]) => {
+    latest.current = list;
+    setSavedJobs(list);
+  }, []);
+
+  const onDismissed = useCallback(
+    (job: SavedJob) => {
+      const removed = removeSavedJob(latest.current, job);
+      if (!removed) return;
+      commit(removed.list);
+      snackbar.show({
+        message: `${job.title ?? ''} removed from bookmarks`,
+        persistent: true,
+        action: {
+          label: 'Undo',
+          onPress: () => commit(restoreSavedJob(latest.current, removed.removal)),
+        },
+      });
+    },
+    [commit, snackbar],
+  );
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.root}>
       <AppBar title="Saved Jobs" />
+      {_savedJobs.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.list} style={styles.root}>
+          {_savedJobs.map((job, index) => (
+            <SavedJobCard key={savedJobKey(job, index)} job={job} onDismissed={onDismissed} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <MaterialCommunityIcons name="bookmark-outline" size={64} color={theme.app.mutedText} />
+          <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
+            No saved jobs yet
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});
