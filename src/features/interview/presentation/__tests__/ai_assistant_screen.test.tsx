@@ -9,6 +9,29 @@ import * as chat from '../../domain/chat';
 import { AiAssistantScreen } from '../screens/ai_assistant_screen';
 import { CHAT_INPUT_HINT } from '../widgets/chat_input_bar';
 
+// The native pager has no test double of its own; this one records how pages are changed.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const pageChanges: { page: number; animated: boolean }[] = [];
+  class PagerView extends Component<{ children?: import('react').ReactNode }> {
+    setPage(page: number) {
+      pageChanges.push({ page, animated: true });
+    }
+    setPageWithoutAnimation(page: number) {
+      pageChanges.push({ page, animated: false });
+    }
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, null, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView, pageChanges };
+});
+const { pageChanges } = jest.requireMock<{
+  pageChanges: { page: number; animated: boolean }[];
+}>('react-native-pager-view');
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const field = () => screen.getByPlaceholderText(CHAT_INPUT_HINT);
@@ -29,7 +52,10 @@ async function openTab(name: string) {
 }
 
 describe('AiAssistantScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    pageChanges.length = 0;
+  });
   afterEach(() => jest.useRealTimers());
 
   it('opens on Career Chat with the greeting alone and five suggestions', async () => {
@@ -314,8 +340,10 @@ describe('AiAssistantScreen', () => {
       await fireEvent.press(mic());
       await openTab('Action Plan');
 
+      pageChanges.length = 0;
       await fireEvent.press(milestone('Take Mock Interview'));
       expect(screen.getByRole('tab', { name: 'Mock Interview', selected: true })).toBeTruthy();
+      expect(pageChanges).toEqual([{ page: 1, animated: true }]);
       expect(screen.getByText('Question 2 of 3')).toBeTruthy();
       expect(screen.getByTestId('evaluation-card')).toBeTruthy();
       expect(screen.queryByTestId('snackbar')).toBeNull();
