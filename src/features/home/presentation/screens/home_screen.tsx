@@ -1,11 +1,223 @@
-import { View } from 'react-native';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, FAB } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '@/core/widgets/app_bar';
+import { outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { useIsTabVisible } from '@/core/navigation/tab_visibility';
+import { FirebaseService } from '@/core/services/firebase_service';
+import { StorageService } from '@/core/services/storage_service';
+import { TelemetryService } from '@/core/services/telemetry_service';
+import { useSnackbar } from '@/core/widgets/snackbar_host';
 
+import { examDates, type ExamDate } from '../../data/exams';
+import { type MarketTile, marketTiles } from '../../data/market_tiles';
+import { recommendedOpenings, type RecommendedOpening } from '../../data/openings';
+import { accentColor } from '../../data/palette';
+import { tips as _tips } from '../../data/tips';
+import { checkIn, checkInMessage, initializeStreak, type StreakState } from '../../domain/check_in';
+import { _getGreeting } from '../../domain/greeting';
+import { slugFromTitle } from '../../domain/job_slug';
+import { profileScore } from '../../domain/profile_score';
+import { _nextTip } from '../../domain/tips';
+import { ExamCard } from '../widgets/exam_card';
+import { FadeSlideIn } from '../widgets/fade_slide_in';
+import { HomeHeader } from '../widgets/home_header';
+import { JobCard } from '../widgets/job_card';
+import { MarketDialog } from '../widgets/market_dialog';
+import { ProfileScoreCard } from '../widgets/profile_score_card';
+import { SectionHeading } from '../widgets/section_heading';
+import { StatCard } from '../widgets/stat_card';
+import { TipCard } from '../widgets/tip_card';
+
+// "app_opened" belongs to the start of the process, not to a mount of Home.
+let appOpenedLogged = false;
+
+/** Logs "app_opened" once per process, after Home's first frame is on screen. */
+function useAppOpenedAfterFirstFrame() {
+  useEffect(() => {
+    if (appOpenedLogged) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs as the next frame starts; the timeout lets that frame finish.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (appOpenedLogged) return;
+        appOpenedLogged = true;
+        void FirebaseService.instance.logEvent('app_opened');
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+}
+
+function _initializeStreak(): StreakState {
+  return initializeStreak(StorageService.instance, new Date());
+}
+
+interface DialogState {
+  tile: MarketTile | null;
+  visible: boolean;
+}
+
+/** The Home tab: greeting and check-in, profile score, tip, market, exam calendar, openings. */
 export function HomeScreen() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const snackbar = useSnackbar();
+  // Home stays mounted under the other tabs; being shown again redraws it, so the name and the
+  // score below are read afresh after a search or a new name elsewhere.
+  const isVisible = useIsTabVisible();
+
+  const [streak, setStreak] = useState(_initializeStreak);
+  // The latest streak for the tap handler, so two quick taps cannot both check in.
+  const streakRef = useRef(streak);
+  const [_tipIndex, setTipIndex] = useState(0);
+  const [dialog, setDialog] = useState<DialogState>({ tile: null, visible: false });
+
+  useAppOpenedAfterFirstFrame();
+
+  const onCheckIn = useCallback(() => {
+    const next = checkIn(streakRef.current, StorageService.instance, new Date());
+    if (!next) return;
+    streakRef.current = next;
+    setStreak(next);
+    snackbar.show({ message: checkInMessage(next) });
+  }, [snackbar]);
+
+  const nextTip = useCallback(() => setTipIndex((index) => _nextTip(index, _tips.length)), []);
+  const closeDialog = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
+
+  const userName = StorageService.instance.userName;
+  const telemetry = TelemetryService.instance;
+  const score = profileScore({
+    resumeCompletionRate: telemetry.getResumeCompletionRate(),
+    searchSuccessRate: telemetry.getSearchSuccessRate(),
+  });
+
+  const _buildStatCard = (tile: MarketTile) => (
+    <StatCard
+      color={accentColor(tile.accent, theme.dark)}
+      icon={tile.icon}
+      label={tile.label}
+      value={tile.value}
+      onPress={() => setDialog({ tile, visible: true })}
+    />
+  );
+
+  const _buildExamCard = (exam: ExamDate) => (
+    <ExamCard
+      key={exam.exam}
+      exam={exam.exam}
+      date={exam.date}
+      status={exam.status}
+      statusColor={accentColor(exam.statusAccent, theme.dark)}
+    />
+  );
+
+  const _buildJobCard = (opening: RecommendedOpening, order: number) => (
+    <FadeSlideIn key={opening.title} order={order}>
+      <JobCard {...opening} onPress={() => router.push(`/job/${slugFromTitle(opening.title)}`)} />
+    </FadeSlideIn>
+  );
+
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title="Orvanta Hub" />
+    <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+        testID="home-scroll"
+      >
+        <HomeHeader
+          name={userName}
+          greeting={_getGreeting()}
+          streakCount={streak.streakCount}
+          checkInDone={streak.checkInDoneToday}
+          active={isVisible}
+          onCheckIn={onCheckIn}
+        />
+
+        <FadeSlideIn order={1}>
+          <ProfileScoreCard score={score} />
+        </FadeSlideIn>
+
+        <FadeSlideIn order={2}>
+          <TipCard tip={_tips[_tipIndex]} onPress={nextTip} />
+        </FadeSlideIn>
+
+        <FadeSlideIn order={3} style={styles.section}>
+          <SectionHeading title="Daily Market Tracker" />
+          <View style={styles.grid}>
+            {marketTiles.map((tile) => (
+              <View key={tile.label} style={styles.gridCell}>
+                {_buildStatCard(tile)}
+              </View>
+            ))}
+          </View>
+        </FadeSlideIn>
+
+        <FadeSlideIn order={4} style={styles.section}>
+          <SectionHeading title="Exam Calendar">
+            <Button
+              mode="text"
+              onPress={() => router.push('/career-hub')}
+              accessibilityLabel="View All"
+              labelStyle={outfit('600')}
+              contentStyle={styles.textButton}
+              compact
+            >
+              View All
+            </Button>
+          </SectionHeading>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.exams}
+            style={styles.examStrip}
+          >
+            {examDates.map(_buildExamCard)}
+          </ScrollView>
+        </FadeSlideIn>
+
+        <View style={styles.section}>
+          <FadeSlideIn order={5}>
+            <SectionHeading title="Recommended Openings" />
+          </FadeSlideIn>
+          {recommendedOpenings.map((opening, i) => _buildJobCard(opening, 6 + i))}
+        </View>
+      </ScrollView>
+
+      <FAB
+        icon="chat-processing-outline"
+        accessibilityLabel="Open the career assistant"
+        onPress={() => router.push('/ai-assistant')}
+        color="#FFFFFF"
+        style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+        customSize={56}
+      />
+
+      <MarketDialog tile={dialog.tile} visible={dialog.visible} onDismiss={closeDialog} />
     </View>
   );
 }
+
+const FAB_ROOM = 56 + spacing.lg * 2;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: FAB_ROOM,
+    gap: spacing.lg,
+  },
+  section: { gap: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
+  gridCell: { width: '50%', padding: spacing.xs },
+  textButton: { minHeight: 48 },
+  examStrip: { marginHorizontal: -spacing.lg },
+  exams: { paddingHorizontal: spacing.lg, gap: spacing.md },
+  fab: { position: 'absolute', right: spacing.lg, bottom: spacing.lg, borderRadius: 28 },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Text } from 'react-native-paper';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+
+import { StreakChip } from './streak_chip';
+import { WavingHand } from './waving_hand';
+
+/** The letter in the avatar: the name's first character in upper case, "G" for no name. */
+export function avatarLetter(name: string): string {
+  const first = Array.from(name)[0];
+  return first === undefined ? 'G' : first.toUpperCase();
+}
+
+interface HomeHeaderProps {
+  name: string;
+  greeting: string;
+  streakCount: number;
+  checkInDone: boolean;
+  active: boolean;
+  onCheckIn: () => void;
+}
+
+/** Avatar, greeting with a wave, the user's name, and the streak chip at the right. */
+export function HomeHeader({
+  name,
+  greeting,
+  streakCount,
+  checkInDone,
+  active,
+  onCheckIn,
+}: HomeHeaderProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <Avatar.Text
+        size={48}
+        label={avatarLetter(name)}
+        color="#FFFFFF"
+        style={{ backgroundColor: theme.colors.primary }}
+        labelStyle={outfit('700')}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
+      <View style={styles.names}>
+        <View style={styles.greetingRow}>
+          <Text style={[styles.greeting, { color: theme.app.mutedText }]}>{greeting}</Text>
+          <WavingHand style={styles.greeting} />
+        </View>
+        <Text
+          role="heading"
+          style={[styles.name, { color: theme.app.text }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {name}
+        </Text>
+      </View>
+      <StreakChip
+        streakCount={streakCount}
+        checkInDone={checkInDone}
+        active={active}
+        onPress={onCheckIn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  names: { flex: 1, minWidth: 0 },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  greeting: { ...inter('500'), fontSize: 14, lineHeight: 20 },
+  name: { ...outfit('700'), fontSize: 20, lineHeight: 26 },
+});

@@ -1,0 +1,90 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { AppCard } from '@/core/widgets/app_card';
+
+import { accentColor, tint } from '../../data/palette';
+
+/** A recommended opening; the whole card opens its job page. */
+export function JobCard({
+  title,
+  organisation,
+  tag,
+  salary,
+  location,
+  match,
+  onPress,
+}: {
+  title: string;
+  organisation: string;
+  tag: string;
+  salary: string;
+  location: string;
+  match: number;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const matchColor = accentColor('green', theme.dark);
+  const tagColor = theme.dark ? '#A5B4FC' : theme.colors.primary;
+  return (
+    <AppCard
+      style={styles.card}
+      onPress={onPress}
+      accessibilityLabel={`${title}, ${organisation}, ${location}, ${salary}, ${match}% Match`}
+    >
+      <View style={styles.topRow}>
+        <View style={[styles.tag, { backgroundColor: tint(theme.colors.primary, 0.12) }]}>
+          <Text style={[styles.tagText, { color: tagColor }]}>{tag}</Text>
+        </View>
+        <View style={styles.match}>
+          <MaterialCommunityIcons name="lightning-bolt" size={16} color={matchColor} />
+          <Text style={[styles.matchText, { color: matchColor }]}>{`${match}% Match`}</Text>
+        </View>
+      </View>
+      <Text style={[styles.title, { color: theme.app.text }]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={[styles.organisation, { color: theme.app.mutedText }]} numberOfLines={1}>
+        {organisation}
+      </Text>
+      <View style={styles.bottomRow}>
+        <View style={styles.location}>
+          <MaterialCommunityIcons name="map-marker-outline" size={16} color={theme.app.mutedText} />
+          <Text style={[styles.locationText, { color: theme.app.mutedText }]} numberOfLines={1}>
+            {location}
+          </Text>
+        </View>
+        <Text style={[styles.salary, { color: theme.app.text }]}>{salary}</Text>
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: spacing.lg, gap: 6 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+  },
+  tag: { borderRadius: 8, paddingHorizontal: spacing.sm, paddingVertical: 4 },
+  tagText: { ...inter('600'), fontSize: 12, lineHeight: 16 },
+  match: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  matchText: { ...inter('600'), fontSize: 13, lineHeight: 18 },
+  title: { ...outfit('600'), fontSize: 17, lineHeight: 24 },
+  organisation: { ...inter('400'), fontSize: 14, lineHeight: 20 },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    marginTop: 6,
+  },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  locationText: { ...inter('400'), fontSize: 13, lineHeight: 18, flexShrink: 1 },
+  salary: { ...outfit('600'), fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+import type { MarketTile } from '../../data/market_tiles';
+import { accentColor } from '../../data/palette';
+
+/** The explanation of a market tile, with one "Got it" button that closes it. */
+export function MarketDialog({
+  tile,
+  visible,
+  onDismiss,
+}: {
+  /** The tile explained; kept while the dialog fades out. */
+  tile: MarketTile | null;
+  visible: boolean;
+  onDismiss: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog visible={visible && tile !== null} onDismiss={onDismiss}>
+        {tile ? (
+          <View style={styles.title}>
+            <MaterialCommunityIcons
+              name={tile.icon}
+              size={26}
+              color={accentColor(tile.accent, theme.dark)}
+            />
+            <Text role="heading" style={[styles.titleText, { color: theme.app.text }]}>
+              {tile.label}
+            </Text>
+          </View>
+        ) : null}
+        <Dialog.Content>
+          <Text style={[styles.explanation, { color: theme.app.mutedText }]}>
+            {tile?.explanation}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={onDismiss}
+            accessibilityLabel="Got it"
+            labelStyle={outfit('600')}
+            contentStyle={styles.button}
+          >
+            Got it
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 24,
+    marginBottom: 16,
+  },
+  titleText: { ...outfit('700'), fontSize: 20, lineHeight: 26, flexShrink: 1 },
+  explanation: { ...inter('400'), fontSize: 15, lineHeight: 22 },
+  button: { minHeight: 48, minWidth: 64 },
+});

@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { AppCard } from '@/core/widgets/app_card';
+
+import { type SubScoreTile, subScoreTiles } from '../../data/sub_scores';
+import { accentColor } from '../../data/palette';
+import type { ProfileScore } from '../../domain/profile_score';
+import { PremiumSubscore } from './premium_subscore';
+import { ScoreRing } from './score_ring';
+
+function _buildPremiumSubscore(tile: SubScoreTile, score: ProfileScore, dark: boolean) {
+  return (
+    <PremiumSubscore
+      key={tile.key}
+      label={tile.label}
+      value={score[tile.key]}
+      icon={tile.icon}
+      color={accentColor(tile.accent, dark)}
+    />
+  );
+}
+
+/** "Orvanta Hub": the profile score ring and its four parts. */
+export function ProfileScoreCard({ score }: { score: ProfileScore }) {
+  const theme = useAppTheme();
+  return (
+    <AppCard style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.intro}>
+          <View style={styles.titleRow}>
+            <MaterialCommunityIcons
+              name="rocket-launch-outline"
+              size={22}
+              color={theme.colors.primary}
+            />
+            <Text role="heading" style={[styles.title, { color: theme.app.text }]}>
+              Orvanta Hub
+            </Text>
+          </View>
+          <Text style={[styles.description, { color: theme.app.mutedText }]}>
+            Your dynamic profile score based on resume, applications, and verified skill tokens.
+          </Text>
+        </View>
+        <ScoreRing score={score.score} fraction={score.ringFraction} />
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.tiles}>
+        {subScoreTiles.map((tile) => _buildPremiumSubscore(tile, score, theme.dark))}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: spacing.lg },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  intro: { flex: 1, gap: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { ...outfit('700'), fontSize: 20, lineHeight: 26 },
+  description: { ...inter('400'), fontSize: 13, lineHeight: 19 },
+  divider: { marginVertical: spacing.lg },
+  tiles: { flexDirection: 'row', gap: spacing.xs },
+});

@@ -1,0 +1,97 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useReducedMotion } from 'react-native-reanimated';
+import { Text } from 'react-native-paper';
+
+import { outfit } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+import { streakColors, tint } from '../../data/palette';
+
+const shimmerSweep = {
+  '0%': { transform: [{ translateX: '-100%' }] },
+  '55%': { transform: [{ translateX: '100%' }] },
+  '100%': { transform: [{ translateX: '100%' }] },
+};
+
+interface StreakChipProps {
+  streakCount: number;
+  checkInDone: boolean;
+  /** False while the tab is hidden: the shimmer pauses. */
+  active: boolean;
+  onPress: () => void;
+}
+
+/**
+ * The check-in chip: solid deep orange with a passing shine while today's check-in is open,
+ * a light orange tint once it is done.
+ */
+export function StreakChip({ streakCount, checkInDone, active, onPress }: StreakChipProps) {
+  const theme = useAppTheme();
+  const reduceMotion = useReducedMotion();
+  const doneColor = streakColors.done[theme.dark ? 'dark' : 'light'];
+  const content = checkInDone ? doneColor : streakColors.open.content;
+  const label = `${streakCount} Days`;
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={
+        checkInDone ? `${label} streak, checked in today` : `${label} streak, check in for today`
+      }
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        {
+          backgroundColor: checkInDone
+            ? tint(doneColor, theme.dark ? 0.16 : 0.12)
+            : streakColors.open.fill,
+        },
+        pressed && !checkInDone && styles.pressed,
+      ]}
+      testID="streak-chip"
+    >
+      {!checkInDone && !reduceMotion ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              animationName: shimmerSweep,
+              animationDuration: '2400ms',
+              animationIterationCount: 'infinite',
+              animationTimingFunction: 'ease-in-out',
+              animationPlayState: active ? 'running' : 'paused',
+            },
+          ]}
+        >
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.38)', 'rgba(255,255,255,0)']}
+            start={{ x: 0.25, y: 0.5 }}
+            end={{ x: 0.75, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+      <View style={styles.content}>
+        <MaterialCommunityIcons name="fire" size={20} color={content} />
+        <Text style={[styles.label, { color: content }]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 48,
+    minWidth: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  pressed: { opacity: 0.88 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  label: { ...outfit('700'), fontSize: 15 },
+});
