@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     paddingVertical: 14,
+    // The field's own border shows focus; the browser's focus ring would draw a second box.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: {
