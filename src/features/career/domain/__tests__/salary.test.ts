@@ -5,7 +5,9 @@ import { calculateSalary, parseGross, rupees, wholeRupees } from '@/features/car
 /** The two figures as the card prints them, or null when the text changes nothing. */
 function shown(text: string) {
   const result = calculateSalary(text);
-  return result && { epf: wholeRupees(result.annualEpf), inHand: wholeRupees(result.monthlyInHand) };
+  return (
+    result && { epf: wholeRupees(result.annualEpf), inHand: wholeRupees(result.monthlyInHand) }
+  );
 }
 
 describe('calculateSalary', () => {
@@ -72,9 +74,12 @@ describe('calculateSalary', () => {
 
   it('accepts every positive finite number written the way JavaScript writes it', () => {
     fc.assert(
-      fc.property(fc.double({ min: Number.MIN_VALUE, noNaN: true, noDefaultInfinity: true }), (n) => {
-        expect(parseGross(String(n))).toBe(n);
-      }),
+      fc.property(
+        fc.double({ min: Number.MIN_VALUE, noNaN: true, noDefaultInfinity: true }),
+        (n) => {
+          expect(parseGross(String(n))).toBe(n);
+        },
+      ),
       { seed: 42, numRuns: 1000 },
     );
   });

@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { AppCard } from '@/core/widgets/app_card';
+import { RaisedButton } from '@/core/widgets/raised_button';
+import {
+  type CalendarDate,
+  calendarDateOf,
+  DOB_PICKER_FIRST,
+  DOB_PICKER_INITIAL,
+  dobButtonLabel,
+  toLocalDate,
+} from '@/features/career/domain/age';
+
+import { CalculatorPage } from './calculator_page';
+import { TabSectionHeader } from './tab_section_header';
+
+registerTranslation('en', en);
+
+interface AgeCalcTabProps {
+  selectedDob: CalendarDate | undefined;
+  /** -1 until a date of birth has been confirmed. */
+  calculatedAge: number;
+  /** The current day, read when the picker opens (its last choosable day). */
+  today: () => Date;
+  onDobConfirmed: (dob: CalendarDate) => void;
+}
+
+export function AgeCalcTab({ selectedDob, calculatedAge, today, onDobConfirmed }: AgeCalcTabProps) {
+  const theme = useAppTheme();
+  // Each opening gets a fresh picker, so it always starts on 1 January 2000.
+  const [picker, setPicker] = useState<{ opening: number; today: Date } | null>(null);
+  const openings = useRef(0);
+  const label = dobButtonLabel(selectedDob);
+
+  const open = () => {
+    openings.current += 1;
+    setPicker({ opening: openings.current, today: today() });
+  };
+
+  return (
+    <CalculatorPage testID="age-calc-page">
+      <TabSectionHeader
+        title="Verify Recruitment Age Limit"
+        line="Select your date of birth to calculate exact age matching government quotas."
+      />
+      <RaisedButton icon="calendar" onPress={open} accessibilityLabel={label}>
+        {label}
+      </RaisedButton>
+      {calculatedAge !== -1 ? (
+        <AppCard style={styles.card}>
+          <Text style={[theme.app.bodyLarge, outfit('600'), styles.cardLabel]}>
+            Calculated Age:
+          </Text>
+          <Text style={[outfit('700'), styles.age, { color: theme.colors.primary }]}>
+            {`${calculatedAge} Years`}
+          </Text>
+        </AppCard>
+      ) : null}
+      {picker ? (
+        <DatePickerModal
+          key={picker.opening}
+          locale="en"
+          mode="single"
+          visible
+          date={toLocalDate(DOB_PICKER_INITIAL)}
+          validRange={{ startDate: toLocalDate(DOB_PICKER_FIRST), endDate: picker.today }}
+          startYear={DOB_PICKER_FIRST.year}
+          endYear={picker.today.getFullYear()}
+          onDismiss={() => setPicker(null)}
+          onConfirm={({ date }) => {
+            setPicker(null);
+            if (date) onDobConfirmed(calendarDateOf(date));
+          }}
+        />
+      ) : null}
+    </CalculatorPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: spacing.xl,
+    padding: spacing.xl,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.md,
+  },
+  cardLabel: { fontSize: 18, lineHeight: 24 },
+  age: { fontSize: 28, lineHeight: 34 },
+});

@@ -1,0 +1,88 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { inter } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { type Qualification, QUALIFICATIONS } from '@/features/career/domain/eligibility';
+
+interface QualificationDropdownProps {
+  value: Qualification;
+  onChange: (value: Qualification) => void;
+}
+
+/** An outlined field that opens the four qualification choices. */
+export function QualificationDropdown({ value, onChange }: QualificationDropdownProps) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState<number>();
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={{ backgroundColor: theme.colors.surface }}
+      style={width ? { width } : undefined}
+      anchor={
+        <Pressable
+          onPress={() => setOpen(true)}
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          accessibilityRole="button"
+          accessibilityLabel={`Qualification: ${value}`}
+          accessibilityState={{ expanded: open }}
+          style={({ pressed }) => [
+            styles.field,
+            { borderColor: theme.colors.outline, backgroundColor: theme.colors.surface },
+            pressed && { opacity: 0.85 },
+          ]}
+        >
+          <View style={styles.texts}>
+            <Text style={[styles.caption, inter('500'), { color: theme.app.mutedText }]}>
+              Qualification
+            </Text>
+            <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{value}</Text>
+          </View>
+          <MaterialCommunityIcons
+            name={open ? 'menu-up' : 'menu-down'}
+            size={24}
+            color={theme.app.mutedText}
+          />
+        </Pressable>
+      }
+    >
+      {QUALIFICATIONS.map((choice) => (
+        <Menu.Item
+          key={choice}
+          title={choice}
+          leadingIcon={choice === value ? 'check' : undefined}
+          accessibilityLabel={choice}
+          accessibilityState={{ selected: choice === value }}
+          titleStyle={{ color: theme.app.text }}
+          style={width ? { maxWidth: width, width } : undefined}
+          onPress={() => {
+            setOpen(false);
+            onChange(choice);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  texts: { flex: 1 },
+  caption: { fontSize: 12, lineHeight: 16 },
+  value: { fontSize: 16, lineHeight: 24 },
+});
