@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/core/config/theme';
