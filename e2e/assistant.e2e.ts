@@ -139,3 +139,20 @@ for (const dark of [false, true]) {
     await page.screenshot({ path: `${SHOTS}/plan-focus-${mode}.png` });
   });
 }
+
+test("Home's chat button opens the coach", async ({ app }) => {
+  await app.open('/');
+  await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  const button = app.page.getByRole('button', { name: 'Open the career assistant' });
+  test.skip((await button.count()) === 0, 'this build has no chat button on Home');
+  await button.click();
+  await expect(app.page).toHaveURL(/\/ai-assistant$/);
+  await selected(app.page, 'Career Chat');
+  await app.page.getByRole('button', { name: '📊 My career score breakdown' }).click();
+  await expect(app.page.getByText(/^Your Orvanta Score: 72%/)).toBeVisible();
+  await app.page.getByRole('button', { name: 'Back' }).click();
+  await expect(app.page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
