@@ -15,6 +15,9 @@ import { fakeAuthenticator } from '../../testing/fake_authenticator';
 import { ProfileScreen } from '../screens/profile_screen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The theme atom's module reaches the router and through it the whole shell; this screen is
+// tested on its own, so the shell stays out.
+jest.mock('@/core/navigation/main_navigation_screen', () => ({ MainNavigationScreen: () => null }));
 
 const demo = appSettings.demoAccount;
 

@@ -35,7 +35,9 @@ export function IdentityHeader({
         accessibilityLabel={`Avatar ${avatarLetter(name)}`}
         testID="profile-avatar"
       >
-        <ThemedText style={[styles.letter, { color: primary }]}>{avatarLetter(name)}</ThemedText>
+        <ThemedText style={[styles.letter, { color: primary }]} maxFontSizeMultiplier={1.5}>
+          {avatarLetter(name)}
+        </ThemedText>
       </View>
       <ThemedText style={[styles.name, { color: theme.app.text }]} accessibilityRole="header">
         {name}
