@@ -13,12 +13,7 @@ import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { ThemedText } from '@/core/widgets/themed_text';
 import { themeModeProvider } from '@/main';
 
-import {
-  alertRows,
-  type AlertKey,
-  initialAlertSubscriptions,
-  REFERRAL_CODE,
-} from '../../data/profile_content';
+import { alertRows, initialAlertSubscriptions, REFERRAL_CODE } from '../../data/profile_content';
 import { biometricSwitchRefusal } from '../../domain/device_lock';
 import { guestIdentity, isSignedIn } from '../../domain/identity';
 import { deviceAuthenticator } from '../../services/biometric';
@@ -176,9 +171,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
               label={row.label}
               icon={row.icon}
               value={alerts[row.key]}
-              onChange={(value) =>
-                setAlerts((current) => ({ ...current, [row.key as AlertKey]: value }))
-              }
+              onChange={(value) => setAlerts((current) => ({ ...current, [row.key]: value }))}
             />
           ))}
         </AppCard>

@@ -84,6 +84,8 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
               autoCorrect={false}
               autoComplete="password"
               textContentType="password"
+              returnKeyType="done"
+              onSubmitEditing={submit}
               right={
                 <TextInput.Icon
                   icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
