@@ -88,6 +88,7 @@ export function JobDetailScreen() {
   return (
     <View
       style={[styles.root, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]}
+      testID="job-detail-screen"
     >
       <AppBar title={JOB_DETAIL_TEXT.appBarTitle} back>
         <Appbar.Action
