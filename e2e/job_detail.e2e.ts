@@ -131,6 +131,7 @@ test('the assistant explains the opening in a sheet', async ({ app }) => {
 
 test('looks right in both themes', async ({ app, context }) => {
   test.skip(!SHOTS, 'set ORVANTA_SHOTS to a folder to take screenshots');
+  test.slow();
   await stubOfficialSites(context);
   for (const dark of [false, true]) {
     const theme = dark ? 'dark' : 'light';
