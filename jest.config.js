@@ -38,7 +38,11 @@ module.exports = {
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
-  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/jest.globals.ts'],
+  setupFiles: [
+    ...(expoPreset.setupFiles ?? []),
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test/jest.globals.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   moduleNameMapper: {

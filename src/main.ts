@@ -1,21 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { atomWithLazy } from 'jotai/utils';
 
 import { DeepLinkService } from '@/core/services/deep_link_service';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { StorageService } from '@/core/services/storage_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 
+export { APP_TITLE, type ThemeMode, themeModeProvider } from '@/core/config/theme_mode';
 export { OrvantaApp } from './orvanta_app';
-
-export type ThemeMode = 'light' | 'dark';
-
-/** Light or dark for the whole app: read from the store once, then set only by Profile. */
-export const themeModeProvider = atomWithLazy<ThemeMode>(() =>
-  StorageService.instance.isDarkMode ? 'dark' : 'light',
-);
-
-export const APP_TITLE = 'VelkarDuravIndia - Job Alerts';
 
 let bound = false;
 

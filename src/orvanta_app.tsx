@@ -9,7 +9,7 @@ import { SnackbarHost } from '@/core/widgets/snackbar_host';
 import { ThemeFade } from '@/core/widgets/theme_fade';
 import { AppLock } from '@/features/profile/presentation/widgets/app_lock';
 
-import { APP_TITLE, themeModeProvider } from './main';
+import { APP_TITLE, themeModeProvider } from '@/core/config/theme_mode';
 
 function navigationTheme(theme: AppThemeValue) {
   const base = theme.dark ? DarkTheme : DefaultTheme;

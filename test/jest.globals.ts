@@ -10,3 +10,10 @@ jest.mock('react-native-nitro-modules', () => ({
 jest.mock('@/core/config/app_settings', () => ({
   appSettings: jest.requireActual('../settings/app-settings.json'),
 }));
+
+// Under Jest the worklet runtimes are the web fallbacks, which have no UI runtime to hand to the
+// gesture handler.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));

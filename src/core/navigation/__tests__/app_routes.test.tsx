@@ -4,6 +4,12 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StorageService } from '@/core/services/storage_service';
 import { memoryBackend } from '@test/memory_backend';
 
+// The swipeable saved-job cards need a UI runtime for their gestures, which Jest lacks once the
+// router's fake timers run; routing does not depend on them.
+jest.mock('@/features/bookmarks/presentation/screens/bookmarks_screen', () => ({
+  BookmarksScreen: () => null,
+}));
+
 function renderApp(initialUrl = '/') {
   return renderRouter('./app', { initialUrl });
 }

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { appSettings } from '@/core/config/app_settings';
 import { debugLog } from '@/core/services/debug_log';
 import { StorageService } from '@/core/services/storage_service';
-import { themeModeProvider } from '@/main';
+import { themeModeProvider } from '@/core/config/theme_mode';
 import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
 

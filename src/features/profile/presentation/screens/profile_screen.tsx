@@ -11,7 +11,7 @@ import { AppBar } from '@/core/widgets/app_bar';
 import { AppCard } from '@/core/widgets/app_card';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { ThemedText } from '@/core/widgets/themed_text';
-import { themeModeProvider } from '@/main';
+import { themeModeProvider } from '@/core/config/theme_mode';
 
 import { alertRows, initialAlertSubscriptions, REFERRAL_CODE } from '../../data/profile_content';
 import { biometricSwitchRefusal } from '../../domain/device_lock';
