@@ -16,8 +16,43 @@ interface QualificationDropdownProps {
 export function QualificationDropdown({ value, onChange }: QualificationDropdownProps) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
+  // Paper's menu hands focus back to its anchor whenever it hides, including right after it
+  // mounts closed; on web that focus scrolls the off-screen Eligibility page into the pager's
+  // view while another tab is showing. So the menu only exists once it has been opened.
+  const [menuMounted, setMenuMounted] = useState(false);
   const [width, setWidth] = useState<number>();
 
+  const field = (
+    <Pressable
+      onPress={() => {
+        setMenuMounted(true);
+        setOpen(true);
+      }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="button"
+      accessibilityLabel={`Qualification: ${value}`}
+      accessibilityState={{ expanded: open }}
+      style={({ pressed }) => [
+        styles.field,
+        { borderColor: theme.colors.outline, backgroundColor: theme.colors.surface },
+        pressed && { opacity: 0.85 },
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.caption, inter('500'), { color: theme.app.mutedText }]}>
+          Qualification
+        </Text>
+        <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{value}</Text>
+      </View>
+      <MaterialCommunityIcons
+        name={open ? 'menu-up' : 'menu-down'}
+        size={24}
+        color={theme.app.mutedText}
+      />
+    </Pressable>
+  );
+
+  if (!menuMounted) return field;
   return (
     <Menu
       visible={open}
@@ -25,32 +60,7 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
       anchorPosition="bottom"
       contentStyle={{ backgroundColor: theme.colors.surface }}
       style={width ? { width } : undefined}
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          accessibilityRole="button"
-          accessibilityLabel={`Qualification: ${value}`}
-          accessibilityState={{ expanded: open }}
-          style={({ pressed }) => [
-            styles.field,
-            { borderColor: theme.colors.outline, backgroundColor: theme.colors.surface },
-            pressed && { opacity: 0.85 },
-          ]}
-        >
-          <View style={styles.texts}>
-            <Text style={[styles.caption, inter('500'), { color: theme.app.mutedText }]}>
-              Qualification
-            </Text>
-            <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{value}</Text>
-          </View>
-          <MaterialCommunityIcons
-            name={open ? 'menu-up' : 'menu-down'}
-            size={24}
-            color={theme.app.mutedText}
-          />
-        </Pressable>
-      }
+      anchor={field}
     >
       {QUALIFICATIONS.map((choice) => (
         <Menu.Item
