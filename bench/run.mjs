@@ -1,0 +1,365 @@
+// npm run bench: the app against its floor (bench/baseline), side by side in one run.
+// Prints a table of figures, ratios and goals; writes bench/results/latest.json.
+//
+//   BENCH_LOADS=12     cold loads of each app (interleaved app, floor, app, floor, ...)
+//   BENCH_REUSE=1      reuse the last exports in bench/results/dist-app and bench/baseline/dist
+//   BENCH_ONLY=a,b     run only some parts: startup, keys, search, pdf
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serve } from '../scripts/serve.mjs';
+import { coldLoad, CPU_SLOWDOWN, keystrokes, launch, PHONE } from './lib/browser.mjs';
+import {
+  allScripts,
+  describeChunk,
+  exportWeb,
+  htmlScripts,
+  LAZY_ONLY,
+  ownersOf,
+  repoRoot,
+  total,
+} from './lib/bundles.mjs';
+import { pairRatios, quantile, summary } from './lib/stats.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 12);
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const wants = (part) => !ONLY || ONLY.includes(part);
+
+const resultsDir = join(repoRoot, 'bench', 'results');
+const appDist = join(resultsDir, 'dist-app');
+const floorDir = join(repoRoot, 'bench', 'baseline');
+const floorDist = join(floorDir, 'dist');
+
+const started = Date.now();
+const log = (line) =>
+  console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${line}`);
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('No Chromium on PATH (or CHROMIUM_PATH): the browser part cannot run.');
+}
+
+function runNode(script) {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [join(repoRoot, 'bench', 'lib', script)], {
+      cwd: repoRoot,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.on('close', (code) => {
+      try {
+        const parsed = JSON.parse(out);
+        if (parsed.error) fail(new Error(`${script}: ${parsed.error}`));
+        else done(parsed);
+      } catch {
+        fail(new Error(`${script} exited ${code} without a result`));
+      }
+    });
+  });
+}
+
+const isJs = (path) => path.endsWith('.js');
+
+// -- 1. Exports ------------------------------------------------------------------------------
+async function exportBoth() {
+  if (process.env.BENCH_REUSE) {
+    log('reusing the last exports');
+    return;
+  }
+  log('exporting the app and the floor (expo export --platform web)');
+  await Promise.all([exportWeb(repoRoot, appDist), exportWeb(floorDir, floorDist)]);
+}
+
+// -- 2. Start-up, first-load JS, heap ----------------------------------------------------------
+async function startup(browser, appUrl, floorUrl) {
+  log(`start-up: 1 warm-up + ${LOADS} cold loads each, interleaved, CPU ${CPU_SLOWDOWN}x slower`);
+  await coldLoad(browser, appUrl);
+  await coldLoad(browser, floorUrl);
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < LOADS; i++) {
+    app.push(await coldLoad(browser, appUrl));
+    floor.push(await coldLoad(browser, floorUrl));
+    log(
+      `  pair ${i + 1}: app ${app[i].firstFrame.toFixed(0)} ms, floor ${floor[i].firstFrame.toFixed(0)} ms`,
+    );
+  }
+  return { app, floor };
+}
+
+function firstLoadScripts(loads, distDir) {
+  // What the page itself asked for before the first-frame mark, plus the tags of index.html.
+  const before = new Set(htmlScripts(distDir));
+  const after = new Set();
+  for (const load of loads) {
+    for (const r of load.resources) {
+      if (!isJs(r.path)) continue;
+      if (r.startTime < load.firstFrame) before.add(r.path);
+      else after.add(r.path);
+    }
+  }
+  for (const p of before) after.delete(p);
+  return { before: [...before], after: [...after] };
+}
+
+function jsReport(loads, distDir) {
+  const { before, after } = firstLoadScripts(loads, distDir);
+  const firstLoad = total(distDir, before);
+  const lazy = allScripts(distDir)
+    .filter((p) => !before.includes(p))
+    .map((p) => ({
+      path: p,
+      ...total(distDir, [p]),
+      holds: describeChunk(distDir, p),
+      when: after.includes(p) ? 'after first frame, during start-up' : 'on demand only',
+    }));
+  const owners = new Map();
+  for (const p of before) {
+    for (const o of ownersOf(distDir, p)) {
+      const g = owners.get(o.owner) ?? { owner: o.owner, bytes: 0, gzip: 0 };
+      g.bytes += o.bytes;
+      g.gzip += o.gzip;
+      owners.set(o.owner, g);
+    }
+  }
+  const byOwner = [...owners.values()].sort((a, b) => b.gzip - a.gzip);
+  const leaks = [];
+  for (const [what, packages] of Object.entries(LAZY_ONLY)) {
+    const found = byOwner.filter((o) => packages.includes(o.owner));
+    if (found.length) leaks.push({ what, packages: found.map((o) => o.owner) });
+  }
+  return { firstLoad, scripts: before, lazy, byOwner, leaks };
+}
+
+// -- 3. Keystrokes -----------------------------------------------------------------------------
+async function keys(browser, appUrl) {
+  log('keystrokes: 100 presses in the Search field, CPU 4x slower');
+  const { samples, finalText, errors } = await keystrokes(browser, appUrl);
+  const end = samples.map((s) => s.end);
+  const toRaf = samples.map((s) => s.toRaf);
+  return {
+    presses: samples.length,
+    finalText,
+    p50: quantile(end, 0.5),
+    p95: quantile(end, 0.95),
+    max: Math.max(...end),
+    rafP50: quantile(toRaf, 0.5),
+    rafP95: quantile(toRaf, 0.95),
+    samples,
+    errors,
+  };
+}
+
+// -- Report ------------------------------------------------------------------------------------
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(n < 10 ? 2 : 0)} ms` : 'n/a');
+const x = (n) => `${n.toFixed(2)} x`;
+
+function table(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c] ?? '').length)));
+  return rows
+    .map((r) => r.map((cell, c) => String(cell ?? '').padEnd(widths[c])).join('  '))
+    .join('\n');
+}
+
+async function main() {
+  mkdirSync(resultsDir, { recursive: true });
+  const result = {
+    date: new Date().toISOString(),
+    machine: { cpus: (await import('node:os')).cpus().length, node: process.version },
+    settings: { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE },
+  };
+  const goals = [];
+  const rows = [['Measure', 'App', 'Floor / other', 'Ratio (median, min-max)']];
+
+  if (wants('startup') || wants('keys')) {
+    await exportBoth();
+    const chromiumPath = findChromium();
+    const appServer = await serve(appDist, 0);
+    const floorServer = await serve(floorDist, 0);
+    const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+    const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
+    const browser = await launch(chromiumPath);
+    result.chromium = browser.version();
+    try {
+      if (wants('startup')) {
+        const { app, floor } = await startup(browser, appUrl, floorUrl);
+        const ff = pairRatios(
+          app.map((l) => l.firstFrame),
+          floor.map((l) => l.firstFrame),
+        );
+        const heap = pairRatios(
+          app.map((l) => l.heapUsed),
+          floor.map((l) => l.heapUsed),
+        );
+        const appJs = jsReport(app, appDist);
+        const floorJs = jsReport(floor, floorDist);
+        result.startup = {
+          app: summary(app.map((l) => l.firstFrame)),
+          floor: summary(floor.map((l) => l.firstFrame)),
+          ratio: ff,
+          appFcp: summary(app.map((l) => l.fcp)),
+          floorFcp: summary(floor.map((l) => l.fcp)),
+          loads: { app, floor },
+        };
+        result.heap = {
+          app: summary(app.map((l) => l.heapUsed)),
+          floor: summary(floor.map((l) => l.heapUsed)),
+          ratio: heap,
+        };
+        result.js = { app: appJs, floor: floorJs };
+        const jsRatio = appJs.firstLoad.gzip / floorJs.firstLoad.gzip;
+        result.js.gzipRatio = jsRatio;
+        result.js.rawRatio = appJs.firstLoad.bytes / floorJs.firstLoad.bytes;
+        const errors = [...app, ...floor].flatMap((l) => l.errors);
+        if (errors.length) result.startup.errors = [...new Set(errors)];
+
+        rows.push([
+          `Start-up to first frame (CPU ${CPU_SLOWDOWN}x)`,
+          ms(result.startup.app.median),
+          ms(result.startup.floor.median),
+          `${x(ff.median)} (${ff.min.toFixed(2)}-${ff.max.toFixed(2)})`,
+        ]);
+        rows.push([
+          '  first contentful paint',
+          ms(result.startup.appFcp.median),
+          ms(result.startup.floorFcp.median),
+          x(result.startup.appFcp.median / result.startup.floorFcp.median),
+        ]);
+        rows.push([
+          'First-load JS, gzip',
+          kb(appJs.firstLoad.gzip),
+          kb(floorJs.firstLoad.gzip),
+          x(jsRatio),
+        ]);
+        rows.push([
+          'First-load JS, raw',
+          `${kb(appJs.firstLoad.bytes)} (${appJs.firstLoad.files} files)`,
+          `${kb(floorJs.firstLoad.bytes)} (${floorJs.firstLoad.files} files)`,
+          x(result.js.rawRatio),
+        ]);
+        rows.push([
+          'JS heap used after start-up',
+          `${(result.heap.app.median / 2 ** 20).toFixed(1)} MB`,
+          `${(result.heap.floor.median / 2 ** 20).toFixed(1)} MB`,
+          `${x(heap.median)} (${heap.min.toFixed(2)}-${heap.max.toFixed(2)})`,
+        ]);
+        goals.push(['start-up <= 1.3 x floor', ff.median <= 1.3, x(ff.median)]);
+        goals.push(['first-load JS gzip <= 1.5 x floor', jsRatio <= 1.5, x(jsRatio)]);
+        goals.push(['heap <= 1.5 x floor', heap.median <= 1.5, x(heap.median)]);
+        const noLeaks = appJs.leaks.length === 0;
+        goals.push([
+          'PDF writer and Firebase not in first-load JS',
+          noLeaks,
+          noLeaks ? 'none loaded' : appJs.leaks.map((l) => l.packages.join('+')).join(', '),
+        ]);
+      }
+      if (wants('keys')) {
+        const k = await keys(browser, appUrl);
+        result.keys = k;
+        rows.push([
+          `Search keystroke to paint, ${k.presses} presses (CPU ${CPU_SLOWDOWN}x)`,
+          `p50 ${ms(k.p50)}, p95 ${ms(k.p95)}`,
+          `to rAF: p50 ${ms(k.rafP50)}, p95 ${ms(k.rafP95)}`,
+          '',
+        ]);
+        goals.push(['keystroke to paint p95 <= 16 ms (CPU 4x)', k.p95 <= 16, ms(k.p95)]);
+      }
+    } finally {
+      await browser.close();
+      appServer.close();
+      floorServer.close();
+    }
+  }
+
+  if (wants('search')) {
+    log('search: parse + filter over 5 / 10,000 / 100,000 listings (Node)');
+    const s = await runNode('search_bench.cjs');
+    result.search = s;
+    const at = (n) => s.sizes[n];
+    for (const n of [5, 10_000, 100_000]) {
+      rows.push([
+        `Parse + filter, ${n.toLocaleString('en-US')} listings (Node)`,
+        `worst ${ms(at(n).worstMs)}`,
+        `mean ${ms(at(n).meanMs)}`,
+        n === 5 ? '' : `${(at(n).meanMs / at(5).meanMs).toFixed(0)} x the 5-row cost`,
+      ]);
+    }
+    const growth = at(100_000).meanMs / at(10_000).meanMs;
+    const worstGrowth = at(100_000).worstMs / at(10_000).worstMs;
+    s.growth10x = { mean: growth, worst: worstGrowth };
+    rows.push([
+      '  10,000 -> 100,000 growth (10 x rows)',
+      x(growth),
+      `worst query ${x(worstGrowth)}`,
+      '',
+    ]);
+    goals.push([
+      'parse + filter of 100,000 < 20 ms (slowest query)',
+      at(100_000).worstMs < 20,
+      ms(at(100_000).worstMs),
+    ]);
+    // Linear: ten times the rows may cost at most fifteen times as much.
+    goals.push(['... and growing linearly (10 x rows <= 15 x time)', growth <= 15, x(growth)]);
+  }
+
+  if (wants('pdf')) {
+    log('PDF: sample resume page, ours vs @react-pdf/renderer, median of 50 (Node)');
+    const p = await runNode('pdf_bench.cjs');
+    result.pdf = p;
+    const ratio = p.ours.medianMs / p.theirs.medianMs;
+    p.ratio = ratio;
+    rows.push([
+      'PDF build + save (Node, median of 50)',
+      `${ms(p.ours.medianMs)} (first ${ms(p.ours.firstMs)})`,
+      `@react-pdf ${ms(p.theirs.medianMs)} (first ${ms(p.theirs.firstMs)})`,
+      x(ratio),
+    ]);
+    goals.push(['PDF <= 0.5 x @react-pdf/renderer', ratio <= 0.5, x(ratio)]);
+    goals.push(['PDF < 50 ms', p.ours.medianMs < 50, ms(p.ours.medianMs)]);
+  }
+
+  result.goals = goals.map(([goal, met, figure]) => ({ goal, met, figure }));
+  result.runSeconds = (Date.now() - started) / 1000;
+  writeFileSync(join(resultsDir, 'latest.json'), JSON.stringify(result, null, 2));
+
+  console.log(`\n${table(rows)}\n`);
+  if (result.js) {
+    console.log('First-load JS of the app by package (gzip):');
+    console.log(
+      result.js.app.byOwner
+        .slice(0, 12)
+        .map((o) => `  ${kb(o.gzip).padStart(7)}  ${o.owner}`)
+        .join('\n'),
+    );
+    console.log('\nLoaded later, only when needed:');
+    console.log(
+      result.js.app.lazy
+        .map((c) => `  ${kb(c.gzip).padStart(7)} gzip  ${c.holds || c.path}  (${c.when})`)
+        .join('\n') || '  nothing',
+    );
+    console.log('');
+  }
+  console.log(
+    table([
+      ['Goal', 'Met', 'Figure'],
+      ...goals.map(([goal, met, figure]) => [goal, met ? 'met' : 'NOT MET', figure]),
+    ]),
+  );
+  console.log(`\nRun time ${result.runSeconds.toFixed(0)} s; figures in bench/results/latest.json`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
