@@ -208,6 +208,18 @@ test('typing a salary updates the rows at each keystroke', async ({ app }) => {
       ]);
   }
 
+  // Typing into the focused field must not slide the pager or the tab bar sideways.
+  await settled(page, 'salary-calc-page');
+  await expect(tab(page, 'Age Calc')).toBeInViewport({ ratio: 1 });
+
+  // A very long gross wraps inside the card.
+  await field.fill('9'.repeat(45));
+  await expect.poll(() => salaryRows(page)).toContain(`Annual Gross: ₹${'9'.repeat(45)}`);
+  const card = (await page.getByTestId('salary-card').boundingBox())!;
+  expect(card.x + card.width).toBeLessThanOrEqual(412);
+  await settled(page, 'salary-calc-page');
+
+  await field.fill('7000001');
   await field.fill('1e400');
   await expect(page.getByText(/Infinity/)).toHaveCount(0);
   expect(await salaryRows(page)).toEqual([
@@ -259,10 +271,11 @@ test('swiping the content moves between the tabs', async ({ app }) => {
 test('Home opens the hub from View All and back returns there', async ({ app }) => {
   await app.open('/');
   const viewAll = app.page.getByRole('button', { name: 'View All' });
-  test.skip((await viewAll.count()) === 0, 'Home has no View All button in this build');
+  await viewAll.scrollIntoViewIfNeeded();
   await viewAll.click();
   await expect(app.page.getByText('Orvanta Toolkit')).toBeVisible();
   await expect(app.page).toHaveURL(/\/career-hub$/);
+  await expect(tab(app.page, 'Age Calc')).toHaveAttribute('aria-selected', 'true');
   await app.page.getByRole('button', { name: 'Back' }).click();
   await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(app.page).toHaveURL(/\/$/);

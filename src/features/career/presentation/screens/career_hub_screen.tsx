@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/core/config/theme';
@@ -140,7 +140,7 @@ export function CareerHubScreen({ today = () => new Date() }: CareerHubScreenPro
         renderTabBar={(props) => <CareerTabBar {...props} />}
         commonOptions={careerTabOptions}
         initialLayout={{ width }}
-        style={styles.tabs}
+        style={[styles.tabs, webClip]}
       />
     </View>
   );
@@ -151,6 +151,11 @@ function salaryAfter(previous: SalaryFigures, text: string): SalaryFigures {
   const result = calculateSalary(text);
   return result ? { grossText: text, ...result } : previous;
 }
+
+// The pager lays the three pages side by side in a box that only hides its overflow. A browser
+// still scrolls such a box to bring a focused control into view, which would slide a page (and
+// the tab bar) sideways. Clipping makes it no scroll container at all.
+const webClip = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

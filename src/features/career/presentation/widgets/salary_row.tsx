@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   label: { flex: 1, fontSize: 14, lineHeight: 20 },
-  // Long figures wrap instead of pushing the label off the card.
-  value: { flexShrink: 1, textAlign: 'right' },
+  // A long figure wraps within its share of the row instead of widening the card.
+  value: { flexShrink: 1, minWidth: 0, maxWidth: '60%', textAlign: 'right' },
 });
