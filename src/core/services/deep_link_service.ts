@@ -1,3 +1,52 @@
+import { AppRouter } from '@/core/config/router';
+
+import { debugLog, errorText } from './debug_log';
+import { type AppLink, jobRoute, jobSlugOf, parseAppLink } from './deep_links/app_link';
+import { appLinkReceiver } from './deep_links/receiver';
+import type { AppLinkReceiver } from './deep_links/receiver_types';
+
+/** Opens a route over whatever is shown. */
+export type PushRoute = (route: string) => void;
+
+const RETRY_MS = 50;
+const MAX_RETRIES = 200;
+
+/**
+ * Pushes on the app's router, in arrival order. The launching link can arrive before expo-router
+ * has bound its router (it throws until the first render is done): such pushes wait and are
+ * retried, for up to ten seconds.
+ */
+function createRouterPush(): PushRoute {
+  const pending: string[] = [];
+  let retries = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const flush = () => {
+    timer = undefined;
+    while (pending.length > 0) {
+      try {
+        AppRouter.router.push(pending[0]);
+      } catch (error) {
+        if (retries >= MAX_RETRIES) {
+          pending.length = 0;
+          retries = 0;
+          throw error;
+        }
+        retries += 1;
+        timer = setTimeout(flush, RETRY_MS);
+        return;
+      }
+      pending.shift();
+      retries = 0;
+    }
+  };
+
+  return (route) => {
+    pending.push(route);
+    if (timer === undefined) flush();
+  };
+}
+
 /** Turns incoming app links into the job route. */
 export class DeepLinkService {
   private static _instance: DeepLinkService | undefined;
@@ -6,5 +55,56 @@ export class DeepLinkService {
     return (DeepLinkService._instance ??= new DeepLinkService());
   }
 
-  init(): void {}
+  static resetForTests(
+    receiver: AppLinkReceiver = appLinkReceiver,
+    push: PushRoute = createRouterPush(),
+  ): DeepLinkService {
+    DeepLinkService._instance = new DeepLinkService(receiver, push);
+    return DeepLinkService._instance;
+  }
+
+  private _listening = false;
+
+  private constructor(
+    private readonly _appLinks: AppLinkReceiver = appLinkReceiver,
+    private readonly _push: PushRoute = createRouterPush(),
+  ) {}
+
+  /** Listens for links from now on and handles the launching link when it comes. */
+  init(): void {
+    if (this._listening) return;
+    this._listening = true;
+    this._appLinks.listen(
+      (text) => this._receive(text),
+      (error) => this._streamError(error),
+    );
+    this._appLinks.initialLink().then(
+      (text) => {
+        if (text) this._receive(text);
+      },
+      (error: unknown) => this._streamError(error),
+    );
+  }
+
+  _handleDeepLink(link: AppLink): void {
+    debugLog.write(`Processing Incoming Deep Link: ${link.text}`);
+    const slug = jobSlugOf(link);
+    if (slug === null) return;
+    this._push(jobRoute(slug));
+  }
+
+  private _receive(text: string): void {
+    let link: AppLink;
+    try {
+      link = parseAppLink(text);
+    } catch (error) {
+      this._streamError(error);
+      return;
+    }
+    this._handleDeepLink(link);
+  }
+
+  private _streamError(error: unknown): void {
+    debugLog.write(`Deep Link Stream Error: ${errorText(error)}`);
+  }
 }
