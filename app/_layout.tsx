@@ -1,4 +1,5 @@
 export { RootLayout as default } from '@/root_layout';
+export { ErrorBoundary } from '@/core/widgets/error_boundary';
 
 // A job screen opened straight from a link still has the shell beneath it.
 export const unstable_settings = { anchor: 'index' };

@@ -1,0 +1,87 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { AppTheme, spacing } from '@/core/config/theme';
+import { crashHooks } from '@/core/services/crash/crash_hooks';
+import { errorText } from '@/core/services/debug_log';
+import { StorageService } from '@/core/services/storage_service';
+
+/**
+ * Shown instead of the whole app when rendering failed. It stands outside the app's providers
+ * (they may be what failed), so it takes its colours from the stored theme choice itself. The
+ * failed navigator is gone, so trying again rebuilds the app from the shell.
+ */
+export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    crashHooks.recordRenderError(error);
+  }, [error]);
+
+  const insets = useSafeAreaInsets();
+  const theme = useMemo(
+    () => (StorageService.instance.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme),
+    [],
+  );
+  const colours = {
+    background: theme.app.screenBackground,
+    text: theme.app.text,
+    muted: theme.app.mutedText,
+    primary: theme.colors.primary,
+    onPrimary: theme.colors.onPrimary,
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colours.background }}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + spacing.xxl, paddingBottom: insets.bottom + spacing.xxl },
+      ]}
+    >
+      <View accessibilityRole="alert" style={styles.message}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colours.text }]}>
+          Something went wrong
+        </Text>
+        <Text style={[styles.body, { color: colours.muted }]}>
+          This screen stopped working. Your saved data is safe: try again to go back to Home.
+        </Text>
+        <Text style={[styles.detail, { color: colours.muted }]} selectable>
+          {errorText(error)}
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => void retry()}
+        accessibilityRole="button"
+        accessibilityLabel="Try Again"
+        style={[styles.button, { backgroundColor: colours.primary }]}
+      >
+        <Text style={[styles.buttonLabel, { color: colours.onPrimary }]}>Try Again</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.lg,
+  },
+  message: { gap: spacing.md, marginBottom: spacing.lg },
+  title: { ...outfit('700'), fontSize: 24, textAlign: 'center' },
+  body: { ...inter('400'), fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  detail: { ...inter('400'), fontSize: 13, textAlign: 'center' },
+  button: {
+    minHeight: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+  },
+  buttonLabel: { ...inter('600'), fontSize: 16, textAlign: 'center' },
+});
