@@ -26,6 +26,7 @@ const esmPackages = [
   'fast-check',
   'pure-rand',
   'standard-navigation',
+  'color',
   'native-stack',
 ];
 
