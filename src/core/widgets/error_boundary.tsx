@@ -1,6 +1,6 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -11,8 +11,7 @@ import { StorageService } from '@/core/services/storage_service';
 
 /**
  * Shown instead of the whole app when rendering failed. It stands outside the app's providers
- * (they may be what failed), so it takes its colours from the stored theme choice itself. The
- * failed navigator is gone, so trying again rebuilds the app from the shell.
+ * (they may be what failed), so it takes its colours from the stored theme choice itself.
  */
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   useEffect(() => {
@@ -29,7 +28,13 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
     text: theme.app.text,
     muted: theme.app.mutedText,
     primary: theme.colors.primary,
-    onPrimary: theme.colors.onPrimary,
+  };
+
+  // Native: the failed navigator is gone, so a retry rebuilds the app from the shell. Web: the
+  // router would rebuild the same location from the address bar, so start over from the root.
+  const tryAgain = () => {
+    if (Platform.OS === 'web') window.location.assign('/');
+    else void retry();
   };
 
   return (
@@ -52,12 +57,12 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
         </Text>
       </View>
       <Pressable
-        onPress={() => void retry()}
+        onPress={tryAgain}
         accessibilityRole="button"
         accessibilityLabel="Try Again"
         style={[styles.button, { backgroundColor: colours.primary }]}
       >
-        <Text style={[styles.buttonLabel, { color: colours.onPrimary }]}>Try Again</Text>
+        <Text style={styles.buttonLabel}>Try Again</Text>
       </Pressable>
     </ScrollView>
   );
@@ -83,5 +88,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
-  buttonLabel: { ...inter('600'), fontSize: 16, textAlign: 'center' },
+  buttonLabel: { ...inter('600'), fontSize: 16, textAlign: 'center', color: '#FFFFFF' },
 });
