@@ -77,13 +77,23 @@ describe('crash hooks on native', () => {
     ]);
   });
 
-  it('installs the platform handlers once, however often it is asked', () => {
-    const install = jest.fn();
-    const hooks = new CrashHooks({ install });
+  it('records an error once when the crash SDK set its own handler in between', () => {
+    const native = fakeNativeGlobals();
+    const hooks = new CrashHooks(nativeGlobalErrors(native.globals));
     hooks.watch();
-    hooks.install(reporter());
-    hooks.watch();
-    expect(install).toHaveBeenCalledTimes(1);
+    // What the crash SDK does when it starts: its handler goes on top and chains to ours.
+    const below = native.globals.ErrorUtils.getGlobalHandler();
+    const sdkHandler = jest.fn((error: unknown, isFatal?: boolean) => below(error, isFatal));
+    native.globals.ErrorUtils.setGlobalHandler(sdkHandler);
+    const crashes = reporter();
+    hooks.install(crashes);
+    hooks.install(crashes);
+
+    native.throwUncaught(new Error('boom'));
+
+    expect(sdkHandler).not.toHaveBeenCalled();
+    expect(crashes.fatals).toHaveLength(1);
+    expect(debugLog.lines()).toEqual(['Uncaught Error: boom']);
   });
 
   it('survives a crash reporter that throws', () => {

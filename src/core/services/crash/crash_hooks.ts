@@ -31,17 +31,24 @@ export class CrashHooks {
     return this._reporter !== null;
   }
 
+  private readonly _onUncaught = (error: unknown, kind: UncaughtKind) => this._take(error, kind);
+
   /** Starts writing uncaught errors to the debug log (idempotent). */
   watch(): void {
     if (this._watching) return;
     this._watching = true;
-    this._globals.install((error, kind) => this._take(error, kind));
+    this._globals.install(this._onUncaught);
   }
 
-  /** From now on every error is also recorded as fatal with this reporter. */
+  /**
+   * From now on every error is also recorded as fatal with this reporter. The hooks go back on
+   * top of the platform's handlers: the crash reporter's SDK puts its own handler there when it
+   * starts, and an error must be recorded once, not once by each.
+   */
   install(reporter: CrashReporter): void {
-    this.watch();
     this._reporter = reporter;
+    this._watching = true;
+    this._globals.install(this._onUncaught);
   }
 
   /** A render error caught by the root error boundary. */

@@ -23,15 +23,22 @@ type NativeGlobals = { ErrorUtils?: ErrorUtilsLike; HermesInternal?: RejectionTr
 export function nativeGlobalErrors(
   globals: NativeGlobals = globalThis as unknown as NativeGlobals,
 ): GlobalErrorSource {
+  const installed = new WeakMap<
+    UncaughtErrorHandler,
+    (error: unknown, isFatal?: boolean) => void
+  >();
   return {
     install(handler: UncaughtErrorHandler) {
       const errorUtils = globals.ErrorUtils;
-      if (errorUtils) {
+      if (errorUtils && errorUtils.getGlobalHandler() !== installed.get(handler)) {
         const previous = errorUtils.getGlobalHandler();
-        errorUtils.setGlobalHandler((error, isFatal) => {
+        const onError = (error: unknown, isFatal?: boolean) => {
           if (!handler(error, 'error')) previous(error, isFatal);
-        });
+        };
+        installed.set(handler, onError);
+        errorUtils.setGlobalHandler(onError);
       }
+      // Enabling the tracker again replaces its options, so this never doubles up.
       globals.HermesInternal?.enablePromiseRejectionTracker?.({
         allRejections: true,
         onUnhandled: (_id, error) => {

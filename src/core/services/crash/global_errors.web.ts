@@ -6,9 +6,12 @@ type WindowLike = Pick<Window, 'addEventListener'>;
 export function windowGlobalErrors(
   target: WindowLike | undefined = globalThis.window,
 ): GlobalErrorSource {
+  // Window listeners are not chained, so nothing can get in front of them: once is enough.
+  const installed = new WeakSet<UncaughtErrorHandler>();
   return {
     install(handler: UncaughtErrorHandler) {
-      if (!target) return;
+      if (!target || installed.has(handler)) return;
+      installed.add(handler);
       target.addEventListener('error', (event: ErrorEvent) => {
         if (handler(event.error ?? new Error(event.message), 'error')) event.preventDefault();
       });

@@ -9,6 +9,10 @@ export type UncaughtErrorHandler = (error: unknown, kind: UncaughtKind) => boole
 
 /** The platform's last-resort error handlers. */
 export interface GlobalErrorSource {
+  /**
+   * Puts the handler first in line. Called again with the same handler, it goes back on top if
+   * another handler was set since, and is never installed twice.
+   */
   install(handler: UncaughtErrorHandler): void;
 }
 
