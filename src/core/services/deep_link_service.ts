@@ -8,15 +8,16 @@ import type { AppLinkReceiver } from './deep_links/receiver_types';
 /** Opens a route over whatever is shown. */
 export type PushRoute = (route: string) => void;
 
-const RETRY_MS = 50;
-const MAX_RETRIES = 200;
+const FIRST_RETRY_MS = 50;
+const LONGEST_RETRY_MS = 1000;
 
 /**
  * Pushes on the app's router, in arrival order. The launching link can arrive before expo-router
- * has bound its router (it throws until the first render is done): such pushes wait and are
- * retried, for up to ten seconds.
+ * has bound its router (it throws until the routes are first drawn, which the biometric lock can
+ * hold back for as long as the user takes): such pushes wait and are retried, backing off to
+ * once a second, until the router takes them.
  */
-function createRouterPush(): PushRoute {
+export function createRouterPush(): PushRoute {
   const pending: string[] = [];
   let retries = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -26,14 +27,9 @@ function createRouterPush(): PushRoute {
     while (pending.length > 0) {
       try {
         AppRouter.router.push(pending[0]);
-      } catch (error) {
-        if (retries >= MAX_RETRIES) {
-          pending.length = 0;
-          retries = 0;
-          throw error;
-        }
+      } catch {
         retries += 1;
-        timer = setTimeout(flush, RETRY_MS);
+        timer = setTimeout(flush, Math.min(FIRST_RETRY_MS * 2 ** retries, LONGEST_RETRY_MS));
         return;
       }
       pending.shift();
