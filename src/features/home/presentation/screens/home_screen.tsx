@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, FAB } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { outfit } from '@/core/config/fonts';
@@ -22,6 +22,7 @@ import { _getGreeting } from '../../domain/greeting';
 import { slugFromTitle } from '../../domain/job_slug';
 import { profileScore } from '../../domain/profile_score';
 import { _nextTip } from '../../domain/tips';
+import { ChatButton } from '../widgets/chat_button';
 import { ExamCard } from '../widgets/exam_card';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
 import { HomeHeader } from '../widgets/home_header';
@@ -55,6 +56,16 @@ function useAppOpenedAfterFirstFrame() {
   }, []);
 }
 
+/** False for the first frame, true from the next one on. */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ready;
+}
+
 function _initializeStreak(): StreakState {
   return initializeStreak(StorageService.instance, new Date());
 }
@@ -80,6 +91,7 @@ export function HomeScreen() {
   const [dialog, setDialog] = useState<DialogState>({ tile: null, visible: false });
 
   useAppOpenedAfterFirstFrame();
+  const firstFrameDrawn = useAfterFirstFrame();
 
   const onCheckIn = useCallback(() => {
     const next = checkIn(streakRef.current, StorageService.instance, new Date());
@@ -136,7 +148,7 @@ export function HomeScreen() {
           greeting={_getGreeting()}
           streakCount={streak.streakCount}
           checkInDone={streak.checkInDoneToday}
-          active={isVisible}
+          active={isVisible && firstFrameDrawn}
           onCheckIn={onCheckIn}
         />
 
@@ -159,47 +171,47 @@ export function HomeScreen() {
           </View>
         </FadeSlideIn>
 
-        <FadeSlideIn order={4} style={styles.section}>
-          <SectionHeading title="Exam Calendar">
-            <Button
-              mode="text"
-              onPress={() => router.push('/career-hub')}
-              accessibilityLabel="View All"
-              labelStyle={outfit('600')}
-              contentStyle={styles.textButton}
-              compact
-            >
-              View All
-            </Button>
-          </SectionHeading>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.exams}
-            style={styles.examStrip}
-          >
-            {examDates.map(_buildExamCard)}
-          </ScrollView>
-        </FadeSlideIn>
+        {/* Below the first screenful: drawn from the second frame on, to keep the first cheap. */}
+        {firstFrameDrawn ? (
+          <>
+            <FadeSlideIn order={4} style={styles.section}>
+              <SectionHeading title="Exam Calendar">
+                <Button
+                  mode="text"
+                  onPress={() => router.push('/career-hub')}
+                  accessibilityLabel="View All"
+                  labelStyle={outfit('600')}
+                  contentStyle={styles.textButton}
+                  compact
+                >
+                  View All
+                </Button>
+              </SectionHeading>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.exams}
+                style={styles.examStrip}
+              >
+                {examDates.map(_buildExamCard)}
+              </ScrollView>
+            </FadeSlideIn>
 
-        <View style={styles.section}>
-          <FadeSlideIn order={5}>
-            <SectionHeading title="Recommended Openings" />
-          </FadeSlideIn>
-          {recommendedOpenings.map((opening, i) => _buildJobCard(opening, 6 + i))}
-        </View>
+            <View style={styles.section}>
+              <FadeSlideIn order={5}>
+                <SectionHeading title="Recommended Openings" />
+              </FadeSlideIn>
+              {recommendedOpenings.map((opening, i) => _buildJobCard(opening, 6 + i))}
+            </View>
+          </>
+        ) : null}
       </ScrollView>
 
-      <FAB
-        icon="chat-processing-outline"
-        accessibilityLabel="Open the career assistant"
-        onPress={() => router.push('/ai-assistant')}
-        color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: theme.colors.primary }]}
-        customSize={56}
-      />
+      <ChatButton onPress={() => router.push('/ai-assistant')} />
 
-      <MarketDialog tile={dialog.tile} visible={dialog.visible} onDismiss={closeDialog} />
+      {dialog.tile ? (
+        <MarketDialog tile={dialog.tile} visible={dialog.visible} onDismiss={closeDialog} />
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Avatar, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
@@ -18,6 +17,7 @@ interface HomeHeaderProps {
   greeting: string;
   streakCount: number;
   checkInDone: boolean;
+  /** Whether the chip may shimmer now (tab shown, first frame drawn). */
   active: boolean;
   onCheckIn: () => void;
 }
@@ -34,16 +34,16 @@ export function HomeHeader({
   const theme = useAppTheme();
   return (
     <View style={styles.row}>
-      <Avatar.Text
-        size={48}
-        label={avatarLetter(name)}
-        color="#FFFFFF"
-        style={{ backgroundColor: theme.colors.primary }}
-        labelStyle={outfit('700')}
+      <View
+        style={[styles.avatar, { backgroundColor: theme.colors.primary }]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
-      />
+      >
+        <Text style={styles.avatarLetter} maxFontSizeMultiplier={1.2}>
+          {avatarLetter(name)}
+        </Text>
+      </View>
       <View style={styles.names}>
         <View style={styles.greetingRow}>
           <Text style={[styles.greeting, { color: theme.app.mutedText }]}>{greeting}</Text>
@@ -70,6 +70,14 @@ export function HomeHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarLetter: { ...outfit('700'), fontSize: 22, lineHeight: 28, color: '#FFFFFF' },
   names: { flex: 1, minWidth: 0 },
   greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   greeting: { ...inter('500'), fontSize: 14, lineHeight: 20 },

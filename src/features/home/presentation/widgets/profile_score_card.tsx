@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
@@ -47,7 +46,7 @@ export function ProfileScoreCard({ score }: { score: ProfileScore }) {
         </View>
         <ScoreRing score={score.score} fraction={score.ringFraction} />
       </View>
-      <Divider style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
       <View style={styles.tiles}>
         {subScoreTiles.map((tile) => _buildPremiumSubscore(tile, score, theme.dark))}
       </View>
@@ -62,6 +61,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: { ...outfit('700'), fontSize: 20, lineHeight: 26 },
   description: { ...inter('400'), fontSize: 13, lineHeight: 19 },
-  divider: { marginVertical: spacing.lg },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.lg },
   tiles: { flexDirection: 'row', gap: spacing.xs },
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
@@ -24,7 +23,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    minHeight: 48,
   },
   title: { ...outfit('700'), fontSize: 19, lineHeight: 26, flexShrink: 1 },
 });

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';

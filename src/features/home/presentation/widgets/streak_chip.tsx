@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useReducedMotion } from 'react-native-reanimated';
-import { Text } from 'react-native-paper';
 
 import { outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
@@ -18,7 +18,7 @@ const shimmerSweep = {
 interface StreakChipProps {
   streakCount: number;
   checkInDone: boolean;
-  /** False while the tab is hidden: the shimmer pauses. */
+  /** Whether the chip may shimmer now; it pauses while the tab is hidden. */
   active: boolean;
   onPress: () => void;
 }
@@ -30,6 +30,9 @@ interface StreakChipProps {
 export function StreakChip({ streakCount, checkInDone, active, onPress }: StreakChipProps) {
   const theme = useAppTheme();
   const reduceMotion = useReducedMotion();
+  // The shine is mounted on first need and then only paused, never part of the first frame.
+  const [shineMounted, setShineMounted] = useState(false);
+  if (active && !shineMounted) setShineMounted(true);
   const doneColor = streakColors.done[theme.dark ? 'dark' : 'light'];
   const content = checkInDone ? doneColor : streakColors.open.content;
   const label = `${streakCount} Days`;
@@ -52,7 +55,7 @@ export function StreakChip({ streakCount, checkInDone, active, onPress }: Streak
       ]}
       testID="streak-chip"
     >
-      {!checkInDone && !reduceMotion ? (
+      {!checkInDone && !reduceMotion && shineMounted ? (
         <Animated.View
           pointerEvents="none"
           style={[

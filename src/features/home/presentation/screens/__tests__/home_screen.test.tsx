@@ -150,10 +150,20 @@ describe('HomeScreen content', () => {
     }
   });
 
+  it('draws the first screenful at once and the lower sections a frame later', async () => {
+    await openTestStore();
+    await renderWithProviders(<HomeScreen />);
+    expect(screen.getByRole('heading', { name: 'Daily Market Tracker' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Exam Calendar' })).toBeNull();
+    await act(() => jest.advanceTimersByTime(20));
+    expect(screen.getByRole('heading', { name: 'Exam Calendar' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /% Match$/ })).toHaveLength(3);
+  });
+
   it('draws in the dark theme too', async () => {
     await openTestStore();
     await renderWithProviders(<HomeScreen />, { dark: true });
-    expect(screen.getByRole('heading', { name: 'Recommended Openings' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Recommended Openings' })).toBeTruthy();
   });
 });
 
@@ -215,7 +225,7 @@ describe('HomeScreen navigation', () => {
   it('the first opening opens its job page, brackets kept in the slug', async () => {
     await renderHome();
     await fireEvent.press(
-      screen.getByRole('button', { name: /^Assistant Section Officer \(ASO\)/ }),
+      await screen.findByRole('button', { name: /^Assistant Section Officer \(ASO\)/ }),
     );
     expect(await screen.findByText('job page')).toBeTruthy();
     expect(screen).toHavePathname('/job/assistant-section-officer-(aso)');
@@ -226,7 +236,7 @@ describe('HomeScreen navigation', () => {
     ['Open the career assistant', '/ai-assistant', 'assistant'],
   ])('%s opens %s', async (name, pathname, text) => {
     await renderHome();
-    await fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(await screen.findByRole('button', { name }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen).toHavePathname(pathname);
   });

@@ -1,0 +1,38 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { spacing, useAppTheme } from '@/core/config/theme';
+
+/** The round button floating at the lower right that opens the assistant. */
+export function ChatButton({ onPress }: { onPress: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      role="button"
+      aria-label="Open the career assistant"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: theme.colors.primary },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name="chat-processing-outline" size={26} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: spacing.lg,
+    bottom: spacing.lg,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 4px 12px rgba(15, 23, 42, 0.25)',
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.96 }] },
+});
