@@ -89,6 +89,12 @@ for (const dark of [false, true]) {
       await expect(
         page.getByRole('button', { name: '2 Days streak, checked in today' }),
       ).toBeVisible();
+      // The chat button moves above the snack bar instead of being covered by it.
+      const bar = await page.getByTestId('snackbar').boundingBox();
+      const chat = page.getByRole('button', { name: 'Open the career assistant' });
+      await expect
+        .poll(async () => (await chat.boundingBox())!.y + (await chat.boundingBox())!.height)
+        .toBeLessThanOrEqual(bar!.y);
       await page.screenshot({ path: `${SHOTS}/home-${theme}-checked-in.png` });
       const today = await page.evaluate(() => {
         const d = new Date();

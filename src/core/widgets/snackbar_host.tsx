@@ -33,11 +33,13 @@ interface SnackbarApi {
 }
 
 const SnackbarContext = createContext<SnackbarApi | null>(null);
+const SnackbarHeightContext = createContext(0);
 
 /** Shows snack bars one after another: a new one waits until the shown one has gone. */
 export function SnackbarHost({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<Queued[]>([]);
   const [bottomInset, setBottomInset] = useState(0);
+  const [shownHeight, setShownHeight] = useState(0);
   const nextId = useRef(0);
 
   const show = useCallback((message: SnackbarMessage) => {
@@ -54,9 +56,16 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
 
   return (
     <SnackbarContext.Provider value={api}>
-      {children}
+      <SnackbarHeightContext.Provider value={current ? shownHeight : 0}>
+        {children}
+      </SnackbarHeightContext.Provider>
       {current ? (
-        <SwipeToDismiss key={current.id} onDismiss={() => dismiss(current.id)} bottom={bottomInset}>
+        <SwipeToDismiss
+          key={current.id}
+          onDismiss={() => dismiss(current.id)}
+          bottom={bottomInset}
+          onHeight={setShownHeight}
+        >
           <Snackbar
             visible
             onDismiss={() => dismiss(current.id)}
@@ -75,6 +84,7 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
                 : undefined
             }
             accessibilityLiveRegion="polite"
+            wrapperStyle={styles.snackbar}
             testID="snackbar"
           >
             {current.message}
@@ -89,10 +99,12 @@ function SwipeToDismiss({
   children,
   onDismiss,
   bottom,
+  onHeight,
 }: {
   children: ReactNode;
   onDismiss: () => void;
   bottom: number;
+  onHeight: (height: number) => void;
 }) {
   const responder = useMemo(
     () =>
@@ -106,11 +118,19 @@ function SwipeToDismiss({
     [onDismiss],
   );
   return (
-    <View style={[styles.wrapper, { bottom }]} pointerEvents="box-none" {...responder.panHandlers}>
+    <View
+      style={[styles.wrapper, { bottom }]}
+      pointerEvents="box-none"
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+      {...responder.panHandlers}
+    >
       {children}
     </View>
   );
 }
+
+/** Height of the snack bar on screen (0 when none), so floating buttons can move above it. */
+export const useSnackbarHeight = () => useContext(SnackbarHeightContext);
 
 /** The app-wide snack bar queue. */
 export function useSnackbar(): SnackbarApi {
@@ -121,4 +141,6 @@ export function useSnackbar(): SnackbarApi {
 
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', left: 0, right: 0 },
+  // In the flow of the wrapper, so the wrapper's height is the bar's.
+  snackbar: { position: 'relative' },
 });

@@ -2,10 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { useSnackbarHeight } from '@/core/widgets/snackbar_host';
 
 /** The round button floating at the lower right that opens the assistant. */
 export function ChatButton({ onPress }: { onPress: () => void }) {
   const theme = useAppTheme();
+  // Like a floating action button, it moves up while a snack bar is shown instead of hiding.
+  const snackbarHeight = useSnackbarHeight();
   return (
     <Pressable
       role="button"
@@ -13,7 +16,7 @@ export function ChatButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: theme.colors.primary },
+        { backgroundColor: theme.colors.primary, bottom: spacing.lg + snackbarHeight },
         pressed && styles.pressed,
       ]}
     >
