@@ -58,29 +58,48 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+// Sealing takes a moment, so writes of one key can overlap: the one started last wins, as a
+// sign-out right after a sign-in must not be undone by the sign-in's late write.
+const latestWrite = new Map<string, number>();
+let writeCount = 0;
+
+function startWrite(key: string): () => boolean {
+  const id = ++writeCount;
+  latestWrite.set(key, id);
+  return () => latestWrite.get(key) === id;
+}
+
 export const secureStore = {
   async getItem(key) {
+    // The key is fetched (or made) at the first read, at start-up, even when nothing is stored
+    // yet: a later write then only has to encrypt, which is over before a reload can drop it.
+    const sealingKey = getKey();
     const sealed = localStorage.getItem(VALUE_PREFIX + key);
-    if (sealed == null) return null;
-    const [iv, data] = sealed.split('.');
-    if (!iv || !data) return null;
+    const [iv, data] = sealed?.split('.') ?? [];
+    if (!iv || !data) {
+      sealingKey.catch(() => {});
+      return null;
+    }
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: fromBase64(iv) },
-      await getKey(),
+      await sealingKey,
       fromBase64(data),
     );
     return new TextDecoder().decode(plain);
   },
   async setItem(key, value) {
+    const stillLatest = startWrite(key);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
       await getKey(),
       new TextEncoder().encode(value),
     );
+    if (!stillLatest()) return;
     localStorage.setItem(VALUE_PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
   },
   async deleteItem(key) {
+    startWrite(key);
     localStorage.removeItem(VALUE_PREFIX + key);
   },
 } satisfies SecureStore;
