@@ -52,10 +52,11 @@ function installBrowserStorage() {
 let browser: ReturnType<typeof installBrowserStorage>;
 let store: SecureStore;
 
-beforeEach(() => {
+beforeEach(async () => {
   browser = installBrowserStorage();
-  jest.isolateModules(() => {
-    store = (require('../index.web') as { secureStore: SecureStore }).secureStore;
+  // A fresh module each time: its sealing key lives in the module, as in one page load.
+  await jest.isolateModulesAsync(async () => {
+    store = (await import('../index.web')).secureStore;
   });
 });
 
