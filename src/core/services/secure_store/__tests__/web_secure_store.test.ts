@@ -52,11 +52,11 @@ function installBrowserStorage() {
 let browser: ReturnType<typeof installBrowserStorage>;
 let store: SecureStore;
 
-beforeEach(async () => {
+beforeEach(() => {
   browser = installBrowserStorage();
   // A fresh module each time: its sealing key lives in the module, as in one page load.
-  await jest.isolateModulesAsync(async () => {
-    store = (await import('../index.web')).secureStore;
+  jest.isolateModules(() => {
+    store = jest.requireActual<typeof import('../index.web')>('../index.web').secureStore;
   });
 });
 
