@@ -1,1 +1,1 @@
-export { AiAssistantScreen as default } from '@/features/interview/presentation/screens/ai_assistant_screen';
+export { AiAssistantRoute as default } from '@/core/navigation/deferred_routes';

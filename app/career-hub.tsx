@@ -1,1 +1,1 @@
-export { CareerHubScreen as default } from '@/features/career/presentation/screens/career_hub_screen';
+export { CareerHubRoute as default } from '@/core/navigation/deferred_routes';

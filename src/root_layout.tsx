@@ -2,10 +2,11 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider as JotaiProvider } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/core/config/fonts';
+import { loadDeferredScreens, loadedDeferredScreens } from '@/core/navigation/deferred';
+import { GestureRoot } from '@/core/navigation/gesture_root';
+import { launchesOnRoutedScreen } from '@/core/navigation/launch_route';
 import { errorText } from '@/core/services/debug_log';
 import { StartupErrorScreen } from '@/core/widgets/startup_error_screen';
 
@@ -44,12 +45,35 @@ function useStartup() {
   return { status, retry };
 }
 
+/**
+ * A page opened straight at a routed screen also waits for the chunk that holds it, so that
+ * screen is there in the first frame; opened on the shell, that chunk comes after the first frame.
+ */
+function useLaunchScreenReady(): boolean {
+  const [ready, setReady] = useState(
+    () => !launchesOnRoutedScreen() || loadedDeferredScreens() !== undefined,
+  );
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    // A failed load shows the route's own retry path; start-up goes on either way.
+    loadDeferredScreens()
+      .catch(() => undefined)
+      .then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 /** Keeps the splash screen up until the services have started and the fonts are in. */
 export function RootLayout() {
   const { status, retry } = useStartup();
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const launchScreenReady = useLaunchScreenReady();
   const fontsDone = fontsLoaded || fontError != null;
-  const settled = status.state !== 'starting' && fontsDone;
+  const settled = status.state !== 'starting' && fontsDone && launchScreenReady;
 
   useEffect(() => {
     if (settled) SplashScreen.hideAsync().catch(() => {});
@@ -57,16 +81,15 @@ export function RootLayout() {
 
   if (!settled) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        {status.state === 'failed' ? (
-          <StartupErrorScreen message={status.message} onRetry={retry} />
-        ) : (
-          <JotaiProvider>
-            <OrvantaApp />
-          </JotaiProvider>
-        )}
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={{ flex: 1 }}>
+      {/* The router already provides the safe-area insets around every layout. */}
+      {status.state === 'failed' ? (
+        <StartupErrorScreen message={status.message} onRetry={retry} />
+      ) : (
+        <JotaiProvider>
+          <OrvantaApp />
+        </JotaiProvider>
+      )}
+    </GestureRoot>
   );
 }

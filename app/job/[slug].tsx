@@ -1,1 +1,1 @@
-export { JobDetailScreen as default } from '@/features/jobs/presentation/screens/job_detail_screen';
+export { JobDetailRoute as default } from '@/core/navigation/deferred_routes';

@@ -1,41 +1,73 @@
 import { useFocusEffect } from 'expo-router';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
-import { BookmarksScreen } from '@/features/bookmarks/presentation/screens/bookmarks_screen';
 import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
-import { ProfileScreen } from '@/features/profile/presentation/screens/profile_screen';
-import { ResumeBuilderScreen } from '@/features/resume/presentation/screens/resume_builder_screen';
-import { SearchScreen } from '@/features/search/presentation/screens/search_screen';
 
 import { BottomTabBar, TAB_BAR_HEIGHT, type TabItem } from './bottom_tab_bar';
+import { type DeferredScreens, loadDeferredScreens, loadedDeferredScreens } from './deferred';
 import { TabVisibilityContext } from './tab_visibility';
 
-const tabs: readonly (TabItem & { screen: ComponentType })[] = [
+type TabScreen = ComponentType | keyof DeferredScreens;
+
+const tabs: readonly (TabItem & { screen: TabScreen })[] = [
   { label: 'Home', icon: 'home-outline', selectedIcon: 'home', screen: HomeScreen },
-  { label: 'Search', icon: 'magnify', selectedIcon: 'text-search', screen: SearchScreen },
-  { label: 'Saved', icon: 'bookmark-outline', selectedIcon: 'bookmark', screen: BookmarksScreen },
+  { label: 'Search', icon: 'magnify', selectedIcon: 'text-search', screen: 'SearchScreen' },
+  { label: 'Saved', icon: 'bookmark-outline', selectedIcon: 'bookmark', screen: 'BookmarksScreen' },
   {
     label: 'Resume',
     icon: 'file-document-outline',
     selectedIcon: 'file-document',
-    screen: ResumeBuilderScreen,
+    screen: 'ResumeBuilderScreen',
   },
-  { label: 'Profile', icon: 'account-outline', selectedIcon: 'account', screen: ProfileScreen },
+  { label: 'Profile', icon: 'account-outline', selectedIcon: 'account', screen: 'ProfileScreen' },
 ];
+
+/**
+ * Home's code and render are all the first frame waits for. The other four tabs come in their own
+ * chunk, fetched once that frame is on screen, and mount in a transition so the work yields to
+ * input; from then on all five stay mounted.
+ */
+function useDeferredScreens(): [DeferredScreens | undefined, () => void] {
+  const [screens, setScreens] = useState(loadedDeferredScreens);
+  const load = useCallback(() => {
+    loadDeferredScreens().then(
+      (loaded) => startTransition(() => setScreens(loaded)),
+      // The next tab tap tries again.
+      () => {},
+    );
+  }, []);
+  useEffect(() => {
+    if (screens) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // As Home's "app_opened": the frame callback runs as the frame starts, the timeout after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Only the first build waits for the frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return [screens, load];
+}
 
 /** The tabbed shell: all five screens stay mounted; only the selected one is shown. */
 export function MainNavigationScreen() {
   const theme = useAppTheme();
   const [_currentIndex, setCurrentIndex] = useState(0);
-  // Home draws alone in the first frame; the other four mount right after it.
-  const [restMounted, setRestMounted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setRestMounted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const [deferred, loadDeferred] = useDeferredScreens();
+  const onSelect = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      if (!loadedDeferredScreens()) loadDeferred();
+    },
+    [loadDeferred],
+  );
 
   const snackbar = useSnackbar();
   useFocusEffect(
@@ -48,8 +80,9 @@ export function MainNavigationScreen() {
   return (
     <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
       <View style={styles.body}>
-        {tabs.map(({ label, screen: Screen }, index) =>
-          index === 0 || restMounted ? (
+        {tabs.map(({ label, screen }, index) => {
+          const Screen = typeof screen === 'string' ? deferred?.[screen] : screen;
+          return Screen ? (
             <View
               key={label}
               style={[styles.page, index !== _currentIndex && styles.hidden]}
@@ -59,10 +92,10 @@ export function MainNavigationScreen() {
                 <Screen />
               </TabVisibilityContext.Provider>
             </View>
-          ) : null,
-        )}
+          ) : null;
+        })}
       </View>
-      <BottomTabBar items={tabs} selected={_currentIndex} onSelect={setCurrentIndex} />
+      <BottomTabBar items={tabs} selected={_currentIndex} onSelect={onSelect} />
     </View>
   );
 }
