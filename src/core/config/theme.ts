@@ -1,13 +1,12 @@
-import { argbFromHex, hexFromArgb, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
 import { inter, outfit } from './fonts';
+import { tonalSpot } from './tonal_spot';
 
 interface Palette {
   dark: boolean;
-  seed: string;
   primary: string;
   secondary: string;
   tertiary: string;
@@ -21,7 +20,6 @@ interface Palette {
 
 const light: Palette = {
   dark: false,
-  seed: '#4F46E5',
   primary: '#4F46E5',
   secondary: '#7C3AED',
   tertiary: '#F59E0B',
@@ -35,7 +33,6 @@ const light: Palette = {
 
 const dark: Palette = {
   dark: true,
-  seed: '#6366F1',
   primary: '#6366F1',
   secondary: '#8B5CF6',
   tertiary: '#FBBF24',
@@ -69,40 +66,39 @@ export type AppThemeValue = MD3Theme & { app: AppLooks };
 
 function schemeColors(p: Palette): MD3Theme['colors'] {
   const base = p.dark ? MD3DarkTheme.colors : MD3LightTheme.colors;
-  const s = new SchemeTonalSpot(Hct.fromInt(argbFromHex(p.seed)), p.dark, 0);
-  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+  const s = tonalSpot[p.dark ? 'dark' : 'light'].colors;
   return {
     ...base,
-    primaryContainer: hex(s.primaryContainer),
-    onPrimary: hex(s.onPrimary),
-    onPrimaryContainer: hex(s.onPrimaryContainer),
-    secondaryContainer: hex(s.secondaryContainer),
-    onSecondary: hex(s.onSecondary),
-    onSecondaryContainer: hex(s.onSecondaryContainer),
-    tertiaryContainer: hex(s.tertiaryContainer),
-    onTertiary: hex(s.onTertiary),
-    onTertiaryContainer: hex(s.onTertiaryContainer),
-    surfaceVariant: hex(s.surfaceVariant),
-    onSurface: hex(s.onSurface),
-    onSurfaceVariant: hex(s.onSurfaceVariant),
-    onBackground: hex(s.onBackground),
-    errorContainer: hex(s.errorContainer),
-    onError: hex(s.onError),
-    onErrorContainer: hex(s.onErrorContainer),
-    outline: hex(s.outline),
-    outlineVariant: hex(s.outlineVariant),
-    inverseSurface: hex(s.inverseSurface),
-    inverseOnSurface: hex(s.inverseOnSurface),
-    inversePrimary: hex(s.inversePrimary),
-    shadow: hex(s.shadow),
-    scrim: hex(s.scrim),
+    primaryContainer: s.primaryContainer,
+    onPrimary: s.onPrimary,
+    onPrimaryContainer: s.onPrimaryContainer,
+    secondaryContainer: s.secondaryContainer,
+    onSecondary: s.onSecondary,
+    onSecondaryContainer: s.onSecondaryContainer,
+    tertiaryContainer: s.tertiaryContainer,
+    onTertiary: s.onTertiary,
+    onTertiaryContainer: s.onTertiaryContainer,
+    surfaceVariant: s.surfaceVariant,
+    onSurface: s.onSurface,
+    onSurfaceVariant: s.onSurfaceVariant,
+    onBackground: s.onBackground,
+    errorContainer: s.errorContainer,
+    onError: s.onError,
+    onErrorContainer: s.onErrorContainer,
+    outline: s.outline,
+    outlineVariant: s.outlineVariant,
+    inverseSurface: s.inverseSurface,
+    inverseOnSurface: s.inverseOnSurface,
+    inversePrimary: s.inversePrimary,
+    shadow: s.shadow,
+    scrim: s.scrim,
     elevation: {
       level0: 'transparent',
-      level1: hex(s.surfaceContainerLow),
-      level2: hex(s.surfaceContainer),
-      level3: hex(s.surfaceContainerHigh),
-      level4: hex(s.surfaceContainerHigh),
-      level5: hex(s.surfaceContainerHighest),
+      level1: s.surfaceContainerLow,
+      level2: s.surfaceContainer,
+      level3: s.surfaceContainerHigh,
+      level4: s.surfaceContainerHigh,
+      level5: s.surfaceContainerHighest,
     },
     // The named colours replace the derived ones.
     primary: p.primary,

@@ -1,0 +1,73 @@
+/**
+ * The Material 3 "tonal spot" roles derived from each look's seed colour. They depend only on the
+ * seed, so they are kept here as values instead of computed with the colour library at every
+ * start; a test derives them again from the seeds and compares.
+ */
+export const tonalSpot = {
+  light: {
+    seed: '#4F46E5',
+    colors: {
+      primaryContainer: '#E2DFFF',
+      onPrimary: '#FFFFFF',
+      onPrimaryContainer: '#424178',
+      secondaryContainer: '#E3E0F9',
+      onSecondary: '#FFFFFF',
+      onSecondaryContainer: '#464559',
+      tertiaryContainer: '#FFD8EA',
+      onTertiary: '#FFFFFF',
+      onTertiaryContainer: '#603C50',
+      surfaceVariant: '#E4E1EC',
+      onSurface: '#1B1B21',
+      onSurfaceVariant: '#47464F',
+      onBackground: '#1B1B21',
+      errorContainer: '#FFDAD6',
+      onError: '#FFFFFF',
+      onErrorContainer: '#93000A',
+      outline: '#787680',
+      outlineVariant: '#C8C5D0',
+      inverseSurface: '#313036',
+      inverseOnSurface: '#F3EFF7',
+      inversePrimary: '#C3C0FF',
+      shadow: '#000000',
+      scrim: '#000000',
+      surfaceContainerLow: '#F6F2FA',
+      surfaceContainer: '#F0ECF4',
+      surfaceContainerHigh: '#EAE7EF',
+      surfaceContainerHighest: '#E5E1E9',
+    },
+  },
+  dark: {
+    seed: '#6366F1',
+    colors: {
+      primaryContainer: '#3F4178',
+      onPrimary: '#292A60',
+      onPrimaryContainer: '#E1E0FF',
+      secondaryContainer: '#454559',
+      onSecondary: '#2E2F42',
+      onSecondaryContainer: '#E2E0F9',
+      tertiaryContainer: '#5F3C51',
+      onTertiary: '#46263A',
+      onTertiaryContainer: '#FFD8EC',
+      surfaceVariant: '#46464F',
+      onSurface: '#E4E1E9',
+      onSurfaceVariant: '#C8C5D0',
+      onBackground: '#E4E1E9',
+      errorContainer: '#93000A',
+      onError: '#690005',
+      onErrorContainer: '#FFDAD6',
+      outline: '#918F9A',
+      outlineVariant: '#46464F',
+      inverseSurface: '#E4E1E9',
+      inverseOnSurface: '#303036',
+      inversePrimary: '#575992',
+      shadow: '#000000',
+      scrim: '#000000',
+      surfaceContainerLow: '#1B1B21',
+      surfaceContainer: '#1F1F25',
+      surfaceContainerHigh: '#2A292F',
+      surfaceContainerHighest: '#35343A',
+    },
+  },
+} as const;
+
+export type TonalSpotRole = keyof (typeof tonalSpot)['light']['colors'];
