@@ -53,7 +53,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ]
       : []),
   ],
-  experiments: { typedRoutes: false },
+  // Modules shared by lazily loaded chunks (Firebase, the PDF writer, the deferred tabs) load
+  // with the chunks that need them instead of in a common file fetched at start.
+  experiments: { typedRoutes: false, chunking: { mode: 'granular' } },
   extra: {
     settings,
     firebaseConfigured: hasFirebaseFiles,
