@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -18,6 +18,15 @@ import { SuggestionChips } from '../widgets/suggestion_chips';
 
 const _suggestions = searchSuggestions;
 
+const renderJob = ({ item }: { item: JobListing }) => <JobResultCard job={item} />;
+const jobKey = (job: JobListing) => job.title;
+
+// Most keystrokes leave the matches as they were; keeping the old list then lets the result
+// list skip its redraw.
+function sameListings(a: readonly JobListing[], b: readonly JobListing[]): boolean {
+  return a.length === b.length && a.every((job, i) => job === b[i]);
+}
+
 /** The Search tab: a plain-language query turned into filters over the sample catalogue. */
 export function SearchScreen() {
   const theme = useAppTheme();
@@ -30,33 +39,44 @@ export function SearchScreen() {
   const _parseAndSearch = useCallback(
     (query: string) => {
       if (isBlankQuery(query)) {
-        setFilteredJobs([..._allJobs]);
+        setFilteredJobs((shown) => (sameListings(shown, _allJobs) ? shown : [..._allJobs]));
         setIsSearching(false);
         return;
       }
       void FirebaseService.instance.logEvent('search_performed', { parameters: { query } });
       setIsSearching(true);
       const results = filterJobs(_allJobs, parseJobQuery(query));
-      setFilteredJobs(results);
+      setFilteredJobs((shown) => (sameListings(shown, results) ? shown : results));
       TelemetryService.instance.recordSearch(results.length > 0);
     },
     [_allJobs],
   );
 
-  const onChangeText = (text: string) => {
-    setQueryText(text);
-    _parseAndSearch(text);
-  };
+  const onChangeText = useCallback(
+    (text: string) => {
+      setQueryText(text);
+      _parseAndSearch(text);
+    },
+    [_parseAndSearch],
+  );
+  const onClear = useCallback(() => onChangeText(''), [onChangeText]);
+
+  // Neither the bar nor the chips change while typing.
+  const appBar = useMemo(() => <AppBar title="Smart Search" />, []);
+  const chips = useMemo(
+    () => <SuggestionChips suggestions={_suggestions} onSelect={onChangeText} />,
+    [onChangeText],
+  );
 
   return (
     <View style={styles.root}>
-      <AppBar title="Smart Search" />
+      {appBar}
       <View style={styles.fieldBox}>
         <SearchField
           value={queryText}
           placeholder={`Try: "${_suggestions[0]}"`}
           onChangeText={onChangeText}
-          onClear={() => onChangeText('')}
+          onClear={onClear}
         />
       </View>
       {_isSearching ? null : (
@@ -64,15 +84,15 @@ export function SearchScreen() {
           <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
             Try asking NLP Queries:
           </Text>
-          <SuggestionChips suggestions={_suggestions} onSelect={onChangeText} />
+          {chips}
         </View>
       )}
       <Divider style={styles.divider} />
       {_filteredJobs.length > 0 ? (
         <FlatList
           data={_filteredJobs}
-          keyExtractor={(job) => job.title}
-          renderItem={({ item }) => <JobResultCard job={item} />}
+          keyExtractor={jobKey}
+          renderItem={renderJob}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"

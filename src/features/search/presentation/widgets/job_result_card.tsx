@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -7,8 +8,8 @@ import { AppCard } from '@/core/widgets/app_card';
 
 import type { JobListing } from '../../domain/job_listing';
 
-/** One search result; it carries no tap action. */
-export function JobResultCard({ job }: { job: JobListing }) {
+/** One search result; it carries no tap action. A listing that stays in the results is not redrawn. */
+export const JobResultCard = memo(function JobResultCard({ job }: { job: JobListing }) {
   const theme = useAppTheme();
   const muted = theme.app.mutedText;
   const green = theme.dark ? '#34D399' : '#047857';
@@ -50,7 +51,7 @@ export function JobResultCard({ job }: { job: JobListing }) {
       </View>
     </AppCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 4 },
