@@ -142,22 +142,30 @@ function jsReport(loads, distDir) {
 }
 
 // -- 3. Keystrokes -----------------------------------------------------------------------------
-async function keys(browser, appUrl) {
-  log('keystrokes: 100 presses in the Search field, CPU 4x slower');
-  const { samples, finalText, errors } = await keystrokes(browser, appUrl);
-  const end = samples.map((s) => s.end);
-  const toRaf = samples.map((s) => s.toRaf);
+function keyFigures({ samples, finalText, errors }) {
+  const of = (field) => samples.map((s) => s[field]);
   return {
     presses: samples.length,
     finalText,
-    p50: quantile(end, 0.5),
-    p95: quantile(end, 0.95),
-    max: Math.max(...end),
-    rafP50: quantile(toRaf, 0.5),
-    rafP95: quantile(toRaf, 0.95),
+    p50: quantile(of('end'), 0.5),
+    p95: quantile(of('end'), 0.95),
+    max: Math.max(...of('end')),
+    rafP50: quantile(of('toRaf'), 0.5),
+    rafP95: quantile(of('toRaf'), 0.95),
+    handledP50: quantile(of('handled'), 0.5),
+    handledP95: quantile(of('handled'), 0.95),
     samples,
     errors,
   };
+}
+
+async function keys(browser, appUrl, floorUrl) {
+  log('keystrokes: 100 presses, app Search field and floor field in turn, CPU 4x slower');
+  const [app, floor] = await keystrokes(browser, [
+    { url: appUrl, tab: 'Search' },
+    { url: `${floorUrl}input`, tab: null },
+  ]);
+  return { app: keyFigures(app), floor: keyFigures(floor) };
 }
 
 // -- Report ------------------------------------------------------------------------------------
@@ -265,15 +273,22 @@ async function main() {
         ]);
       }
       if (wants('keys')) {
-        const k = await keys(browser, appUrl);
+        const k = await keys(browser, appUrl, floorUrl);
         result.keys = k;
+        const { app: a, floor: f } = k;
         rows.push([
-          `Search keystroke to paint, ${k.presses} presses (CPU ${CPU_SLOWDOWN}x)`,
-          `p50 ${ms(k.p50)}, p95 ${ms(k.p95)}`,
-          `to rAF: p50 ${ms(k.rafP50)}, p95 ${ms(k.rafP95)}`,
-          '',
+          `Search keystroke to paint, ${a.presses} presses (CPU ${CPU_SLOWDOWN}x)`,
+          `p50 ${ms(a.p50)}, p95 ${ms(a.p95)}`,
+          `bare field p50 ${ms(f.p50)}, p95 ${ms(f.p95)}`,
+          `p50 ${x(a.p50 / f.p50)}, p95 ${x(a.p95 / f.p95)}`,
         ]);
-        goals.push(['keystroke to paint p95 <= 16 ms (CPU 4x)', k.p95 <= 16, ms(k.p95)]);
+        rows.push([
+          '  key handled (before the frame)',
+          `p50 ${ms(a.handledP50)}, p95 ${ms(a.handledP95)}`,
+          `p50 ${ms(f.handledP50)}, p95 ${ms(f.handledP95)}`,
+          `p50 ${x(a.handledP50 / f.handledP50)}, p95 ${x(a.handledP95 / f.handledP95)}`,
+        ]);
+        goals.push(['keystroke to paint p95 <= 16 ms (CPU 4x)', a.p95 <= 16, ms(a.p95)]);
       }
     } finally {
       await browser.close();

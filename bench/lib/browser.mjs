@@ -142,13 +142,29 @@ function keyProbeScript() {
   new MutationObserver(() => {
     dirty = true;
   }).observe(root, { subtree: true, childList: true, characterData: true, attributes: true });
+  // When the page has finished handling the press (the input event has run every listener,
+  // React's included): the app's own work, without the wait for the next frame.
+  const handled = () => {
+    if (probe.pending && probe.pending.handled === null) {
+      probe.pending.handled = performance.now() - probe.pending.t0;
+    }
+  };
+  window.addEventListener('input', handled);
+  window.addEventListener('keyup', handled);
   const channel = new MessageChannel();
   let afterFrame = null;
   channel.port1.onmessage = () => afterFrame && afterFrame();
   document.addEventListener(
     'keydown',
     (event) => {
-      const m = { key: event.key, t0: event.timeStamp, end: null, toRaf: null, frames: 0 };
+      const m = {
+        key: event.key,
+        t0: event.timeStamp,
+        handled: null,
+        end: null,
+        toRaf: null,
+        frames: 0,
+      };
       probe.pending = m;
       let quiet = 0;
       let last = null;
@@ -198,35 +214,56 @@ export function keySequence() {
   return keys.slice(0, 100);
 }
 
-/** Keystroke to paint on the Search tab, under the same CPU slowdown. */
-export async function keystrokes(browser, url) {
-  const { context, page, errors } = await openThrottled(browser);
+async function openField(browser, { url, tab }) {
+  const opened = await openThrottled(browser);
+  const { page } = opened;
+  const seen = firstFrameSeen(page, 60_000);
+  await page.goto(url, { waitUntil: 'commit' });
+  await seen;
+  await settle(page);
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+  const field = page.getByLabel('Search jobs');
+  await field.click();
+  await settle(page, { minMs: 0, quietMs: 1000 });
+  await page.evaluate(keyProbeScript);
+  return { ...opened, field, samples: [] };
+}
+
+async function pressAndMeasure(page, key) {
+  // The page resolves this promise itself when the press is measured: no polling that could
+  // take main-thread time while a press is in flight.
+  await page.evaluate(() => {
+    const probe = window.__keys;
+    probe.next = new Promise((resolve) => (probe.notify = resolve));
+  });
+  await page.keyboard.press(key);
+  return page.evaluate(() => window.__keys.next);
+}
+
+/**
+ * Keystroke to paint, under the same CPU slowdown, on several pages at once (the app's Search
+ * tab and the floor's bare field): each key is pressed on one page after the other, so drift of
+ * the machine falls on all of them alike.
+ */
+export async function keystrokes(browser, targets) {
+  const opened = [];
   try {
-    const seen = firstFrameSeen(page, 60_000);
-    await page.goto(url, { waitUntil: 'commit' });
-    await seen;
-    await settle(page);
-    await page.getByRole('tab', { name: 'Search' }).click();
-    const field = page.getByLabel('Search jobs');
-    await field.click();
-    await settle(page, { minMs: 0, quietMs: 1000 });
-    await page.evaluate(keyProbeScript);
-    const samples = [];
+    for (const target of targets) opened.push(await openField(browser, target));
     for (const key of keySequence()) {
-      // The page resolves this promise itself when the press is measured: no polling that could
-      // take main-thread time while a press is in flight.
-      await page.evaluate(() => {
-        const probe = window.__keys;
-        probe.next = new Promise((resolve) => (probe.notify = resolve));
-      });
-      await page.keyboard.press(key);
-      samples.push(await page.evaluate(() => window.__keys.next));
-      // Let anything the press started (store writes, log lines) finish before the next one.
-      await page.waitForTimeout(60);
+      for (const o of opened) {
+        o.samples.push(await pressAndMeasure(o.page, key));
+        // Let anything the press started (store writes, log lines) finish before the next one.
+        await o.page.waitForTimeout(60);
+      }
     }
-    const finalText = await field.inputValue();
-    return { samples, finalText, errors };
+    return Promise.all(
+      opened.map(async (o) => ({
+        samples: o.samples,
+        finalText: await o.field.inputValue(),
+        errors: o.errors,
+      })),
+    );
   } finally {
-    await context.close();
+    for (const o of opened) await o.context.close();
   }
 }
