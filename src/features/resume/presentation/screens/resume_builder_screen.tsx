@@ -1,11 +1,203 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appSettings } from '@/core/config/app_settings';
+import { outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { FirebaseService } from '@/core/services/firebase_service';
+import { settingsSchema } from '@/core/services/storage/settings_schema';
+import { StorageService } from '@/core/services/storage_service';
+import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
+import { RaisedButton } from '@/core/widgets/raised_button';
+import { useSnackbar } from '@/core/widgets/snackbar_host';
 
+import { OPTIMIZING_MESSAGE } from '../../data/ats_review_content';
+import { type FormTab, resumeFormTabs } from '../../data/resume_form';
+import { _calculateAtsScore, OPTIMIZED_SCORE } from '../../domain/ats_score';
+import { initialResume } from '../../domain/prefill';
+import {
+  defaultTemplate,
+  type ResumeFieldKey,
+  type ResumeFields,
+  resumeTemplates,
+} from '../../domain/resume';
+import { exportResumePdf } from '../../services/resume_export';
+import { AtsReviewSheet } from '../widgets/ats_review_sheet';
+import { ResumeField } from '../widgets/resume_field';
+import { ScoreBanner } from '../widgets/score_banner';
+import { TemplateChips } from '../widgets/template_chips';
+
+/** "Optimize with AI Review" shows its score this long after the press. */
+export const OPTIMIZE_DELAY_MS = 1000;
+
+interface ResumeState {
+  fields: ResumeFields;
+  score: number;
+}
+
+function createResume(): ResumeState {
+  const storage = StorageService.instance;
+  const fields = initialResume({
+    storedName: storage.userName,
+    storedEmail: storage.userEmail,
+    guestName: settingsSchema.userName.fallback,
+    guestEmail: settingsSchema.userEmail.fallback,
+    demoName: appSettings.demoAccount.name,
+    demoEmail: appSettings.demoAccount.email,
+  });
+  return { fields, score: _calculateAtsScore(fields) };
+}
+
+const tabOptions: Record<string, TabDescriptor<FormTab>> = Object.fromEntries(
+  resumeFormTabs.map((tab) => [
+    tab.key,
+    {
+      labelText: tab.title,
+      accessibilityLabel: tab.title,
+      labelStyle: { ...outfit('600'), fontSize: 14, textTransform: 'none', margin: 0 },
+    },
+  ]),
+);
+
+/** The resume editor: the form on six tabs, the live ATS score, templates and PDF export. */
 export function ResumeBuilderScreen() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const snackbar = useSnackbar();
+
+  // The stored identity is read once, when the editor is created.
+  const [resume, setResume] = useState<ResumeState>(createResume);
+  const [template, setTemplate] = useState<string>(defaultTemplate);
+  const [_tabIndex, setTabIndex] = useState(0);
+  const [reviewOpen, setReviewOpen] = useState(false);
+
+  // Counted once per editor, also when development mode runs effects twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    TelemetryService.instance.recordResumeStarted();
+  }, []);
+
+  // Closing the screen drops a score change that is still on its way.
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  /** Every edit recomputes the score from all eight fields. */
+  const _onFieldChanged = useCallback((key: ResumeFieldKey, text: string) => {
+    setResume((current) => {
+      const fields = { ...current.fields, [key]: text };
+      return { fields, score: _calculateAtsScore(fields) };
+    });
+  }, []);
+
+  const _showAtsReviewModal = useCallback(() => setReviewOpen(true), []);
+  const closeReview = useCallback(() => setReviewOpen(false), []);
+
+  const _optimizeWithAiReview = useCallback(() => {
+    setReviewOpen(false);
+    snackbar.show({ message: OPTIMIZING_MESSAGE });
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      setResume((current) => ({ ...current, score: OPTIMIZED_SCORE }));
+    }, OPTIMIZE_DELAY_MS);
+    pending.current.add(timer);
+  }, [snackbar]);
+
+  // Errors are left to the app-wide reporting; the event and the count are already recorded.
+  const _generateAndPrintPdf = async () => {
+    void FirebaseService.instance.logEvent('resume_exported', {
+      parameters: { score: resume.score, template },
+    });
+    TelemetryService.instance.recordResumeCompleted();
+    await exportResumePdf(resume.fields, template);
+  };
+
+  const renderScene = ({ route }: { route: FormTab }) => (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      {route.fields.map((field) => (
+        <ResumeField
+          key={field.key}
+          label={field.label}
+          value={resume.fields[field.key]}
+          onChangeText={(text) => _onFieldChanged(field.key, text)}
+          lines={field.lines}
+          autoCapitalize={field.autoCapitalize}
+        />
+      ))}
+    </ScrollView>
+  );
+
   return (
-    <View style={{ flex: 1 }}>
+    <View
+      style={[styles.root, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]}
+    >
       <AppBar title="ATS Resume OS" />
+      <TabView
+        navigationState={{ index: _tabIndex, routes: resumeFormTabs as FormTab[] }}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        options={tabOptions}
+        renderTabBar={(props) => (
+          <View>
+            <TabBar
+              {...props}
+              scrollEnabled
+              activeColor={theme.app.tabSelected}
+              inactiveColor={theme.app.tabUnselected}
+              indicatorStyle={{ backgroundColor: theme.app.tabSelected, height: 3 }}
+              pressColor={theme.colors.primaryContainer}
+              style={[styles.tabBar, { borderBottomColor: theme.colors.outlineVariant }]}
+              tabStyle={styles.tab}
+            />
+            <ScoreBanner score={resume.score} onPress={_showAtsReviewModal} />
+            <TemplateChips templates={resumeTemplates} selected={template} onSelect={setTemplate} />
+          </View>
+        )}
+      />
+      <View style={styles.footer}>
+        <RaisedButton
+          icon="file-pdf-box"
+          accessibilityLabel="Export ATS PDF"
+          onPress={() => void _generateAndPrintPdf()}
+        >
+          Export ATS PDF
+        </RaisedButton>
+      </View>
+      <AtsReviewSheet
+        visible={reviewOpen}
+        score={resume.score}
+        onDismiss={closeReview}
+        onOptimize={_optimizeWithAiReview}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabBar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  tab: { width: 'auto', minHeight: 48, paddingHorizontal: spacing.lg },
+  page: { padding: spacing.lg, gap: spacing.lg },
+  footer: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+});

@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { processColor } from 'react-native';
+
+import { appSettings } from '@/core/config/app_settings';
+import { debugLog } from '@/core/services/debug_log';
+import { openTestStore } from '@test/memory_backend';
+import { renderWithProviders } from '@test/render';
+
+import { resumeFormTabs } from '../../data/resume_form';
+import { A4 } from '../../domain/resume';
+import type { PrintJob } from '../../services/print_job';
+import { OPTIMIZE_DELAY_MS, ResumeBuilderScreen } from '../screens/resume_builder_screen';
+import { scoreColours } from '../widgets/score_colours';
+
+// A plain view in place of the native pager: every page is in the tree.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends Component<{ children?: import('react').ReactNode }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, null, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
+jest.mock('../../services/pdf_print', () => ({
+  layoutPdf: jest.fn(async (job: PrintJob) => {
+    await job.onLayout(job.format);
+  }),
+}));
+jest.mock('../../services/resume_fonts', () => ({
+  loadResumeFont: jest.requireActual('../../testing/node_fonts').nodeFontSource,
+}));
+const { layoutPdf } = jest.requireMock<{ layoutPdf: jest.Mock<Promise<void>, [PrintJob]> }>(
+  '../../services/pdf_print',
+);
+
+const field = (label: string) => screen.getByLabelText(label);
+const ringText = () => within(screen.getByTestId('score-ring')).getByText(/%$/);
+const ringColour = () =>
+  (screen.getByTestId('score-ring-progress').props.stroke as { payload: number }).payload;
+const colour = (hex: string) => processColor(hex);
+const status = () => screen.getByTestId('score-status');
+const exportEvents = () =>
+  debugLog.lines().filter((line) => line.startsWith('Mock Analytics Event: resume_exported'));
+
+/** Renders the screen and lets the tab view's first scene timers run. */
+async function renderScreen(options: { fakeTimers?: boolean } = {}) {
+  const view = await renderWithProviders(<ResumeBuilderScreen />);
+  await act(async () => {
+    if (options.fakeTimers) jest.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+}
+
+const strict = (key: string) => (
+  <StrictMode>
+    <ResumeBuilderScreen key={key} />
+  </StrictMode>
+);
+
+describe('ResumeBuilderScreen', () => {
+  beforeEach(() => {
+    layoutPdf.mockClear();
+  });
+
+  it('prefills the demo account for a guest and scores the sample resume 75 in amber', async () => {
+    await openTestStore();
+    await renderScreen();
+    expect(screen.getByText('ATS Resume OS')).toBeTruthy();
+    expect(field('Full Name').props.value).toBe(appSettings.demoAccount.name);
+    expect(field('Email Address').props.value).toBe(appSettings.demoAccount.email);
+    expect(field('Phone Number').props.value).toBe('9876543210');
+    expect(ringText()).toHaveTextContent('75%');
+    expect(ringColour()).toBe(colour(scoreColours.amber));
+    expect(status()).toHaveTextContent('Improve details to match 80%+');
+    expect(status()).toHaveStyle({ color: scoreColours.amber });
+  });
+
+  it.each([
+    ['a signed-in user', { userName: 'Asha Verma', userEmail: 'asha@example.in' }],
+    ['a name that differs from the guest name only in case', { userName: 'guest user' }],
+  ])('shows the stored identity of %s as stored', async (_name, stored) => {
+    await openTestStore(stored);
+    await renderScreen();
+    expect(field('Full Name').props.value).toBe(stored.userName);
+    if ('userEmail' in stored) expect(field('Email Address').props.value).toBe(stored.userEmail);
+  });
+
+  it('reads the stored identity once: signing in later does not change the form', async () => {
+    const { storage } = await openTestStore();
+    await renderScreen();
+    await storage.setUserName('Asha Verma');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Education' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Personal' }));
+    expect(field('Full Name').props.value).toBe(appSettings.demoAccount.name);
+  });
+
+  it('counts one resume start per editor, also when development mode runs effects twice', async () => {
+    const { storage } = await openTestStore();
+    // Animated's own strict-mode notice is not about this screen.
+    const consoleError = console.error;
+    const quiet = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+      if (![message, ...rest].join(' ').includes('findNodeHandle')) consoleError(message, ...rest);
+    });
+    const view = await renderWithProviders(strict('first'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(storage.read('telemetry_resumes_started')).toBe(1);
+    // A new key is a new editor.
+    await view.rerender(strict('second'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(storage.read('telemetry_resumes_started')).toBe(2);
+    quiet.mockRestore();
+  });
+
+  it.each(resumeFormTabs.map((tab) => [tab.title, tab.fields] as const))(
+    'has the %s tab with its fields',
+    async (title, fields) => {
+      await openTestStore();
+      await renderScreen();
+      await fireEvent.press(screen.getByRole('tab', { name: title }));
+      expect(screen.getByRole('tab', { name: title, selected: true })).toBeTruthy();
+      for (const { label, lines } of fields) {
+        const input = field(label);
+        expect(input.props.multiline).toBe(lines > 1);
+        if (lines > 1) expect(input.props.numberOfLines).toBe(lines);
+        expect(input.props.keyboardType).toBe('default');
+        expect(input.props.maxLength).toBeUndefined();
+      }
+    },
+  );
+
+  it('lowers the score at once when the phone is emptied, and the banner follows', async () => {
+    await openTestStore();
+    await renderScreen();
+    await fireEvent.changeText(field('Phone Number'), '');
+    expect(ringText()).toHaveTextContent('70%');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Experience' }));
+    await fireEvent.changeText(
+      field('Work Experience / Internships'),
+      'Built and managed the Android app',
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'Personal' }));
+    await fireEvent.changeText(field('Phone Number'), '98765 43210');
+    expect(ringText()).toHaveTextContent('80%');
+    expect(ringColour()).toBe(colour(scoreColours.green));
+    expect(status()).toHaveTextContent('Highly Compatible (Good job!)');
+  });
+
+  it('keeps exactly one template selected', async () => {
+    await openTestStore();
+    await renderScreen();
+    const selected = () =>
+      ['Classic ATS', 'Executive', 'Technical'].filter(
+        (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+      );
+    expect(selected()).toEqual(['Classic ATS']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Executive' }));
+    expect(selected()).toEqual(['Executive']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Executive' }));
+    expect(selected()).toEqual(['Executive']);
+    // The template does not enter the score.
+    expect(ringText()).toHaveTextContent('75%');
+  });
+
+  describe('with fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('"Optimize with AI Review" closes the sheet, shows 88 a second later, the next edit recomputes', async () => {
+      await openTestStore();
+      await renderScreen({ fakeTimers: true });
+      await fireEvent.press(screen.getByTestId('score-banner'));
+      expect(screen.getByText('AI ATS Resume Review')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Optimize with AI Review' }));
+      expect(screen.queryByText('AI ATS Resume Review')).toBeNull();
+      expect(screen.getByText('AI rewriting is optimizing your summary segment...')).toBeTruthy();
+
+      await act(() => jest.advanceTimersByTime(OPTIMIZE_DELAY_MS - 1));
+      expect(ringText()).toHaveTextContent('75%');
+      await act(() => jest.advanceTimersByTime(1));
+      expect(ringText()).toHaveTextContent('88%');
+      expect(ringColour()).toBe(colour(scoreColours.green));
+      expect(status()).toHaveTextContent('Highly Compatible (Good job!)');
+      // The texts are unchanged.
+      expect(field('Full Name').props.value).toBe(appSettings.demoAccount.name);
+
+      // An export now reports the score shown.
+      await fireEvent.press(screen.getByRole('button', { name: 'Export ATS PDF' }));
+      expect(exportEvents()).toEqual([
+        'Mock Analytics Event: resume_exported | parameters: {score: 88, template: Classic ATS}',
+      ]);
+      await act(() => jest.runAllTimersAsync());
+
+      await fireEvent.press(screen.getByRole('tab', { name: 'Certs' }));
+      await fireEvent.changeText(field('Certifications & Credentials'), 'AWS Practitioners');
+      expect(ringText()).toHaveTextContent('75%');
+    });
+
+    it('drops the 88 when the screen closes first', async () => {
+      await openTestStore();
+      const view = await renderScreen({ fakeTimers: true });
+      await fireEvent.press(screen.getByTestId('score-banner'));
+      const setTimer = jest.spyOn(global, 'setTimeout');
+      await fireEvent.press(screen.getByRole('button', { name: 'Optimize with AI Review' }));
+      const call = setTimer.mock.calls.findIndex(([, delay]) => delay === OPTIMIZE_DELAY_MS);
+      const timer = setTimer.mock.results[call]!.value as ReturnType<typeof setTimeout>;
+      const clearTimer = jest.spyOn(global, 'clearTimeout');
+      await view.unmount();
+      expect(clearTimer).toHaveBeenCalledWith(timer);
+      setTimer.mockRestore();
+      clearTimer.mockRestore();
+    });
+  });
+
+  it('exports on every press: an event with score and template, a count and a print request', async () => {
+    const { storage } = await openTestStore();
+    await renderScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Technical' }));
+    const exportButton = screen.getByRole('button', { name: 'Export ATS PDF' });
+    await fireEvent.press(exportButton);
+    await fireEvent.press(exportButton);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await act(async () => {
+      await Promise.all(layoutPdf.mock.results.map((result) => result.value));
+    });
+
+    expect(exportEvents()).toEqual([
+      'Mock Analytics Event: resume_exported | parameters: {score: 75, template: Technical}',
+      'Mock Analytics Event: resume_exported | parameters: {score: 75, template: Technical}',
+    ]);
+    expect(storage.read('telemetry_resumes_completed')).toBe(2);
+    expect(layoutPdf).toHaveBeenCalledTimes(2);
+    const job = layoutPdf.mock.calls[0]![0];
+    expect(job.name).toBe('Document');
+    expect(job.format).toEqual(A4);
+    // The page is built already; the callback ignores the proposed format.
+    const bytes = await job.onLayout({ width: 612, height: 792 });
+    expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+  });
+});

@@ -1,0 +1,100 @@
+import { screen, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { AtsReviewSheet } from '../widgets/ats_review_sheet';
+import { ScoreBanner } from '../widgets/score_banner';
+import { scoreColours } from '../widgets/score_colours';
+
+const noop = () => {};
+
+describe('AtsReviewSheet', () => {
+  it.each([
+    [79, scoreColours.amber],
+    [80, scoreColours.green],
+    [88, scoreColours.green],
+  ])('shows the badge "Score: %i/100" on %s', async (score, colour) => {
+    await renderWithProviders(
+      <AtsReviewSheet visible score={score} onDismiss={noop} onOptimize={noop} />,
+    );
+    const badge = screen.getByTestId('score-badge');
+    expect(within(badge).getByText(`Score: ${score}/100`)).toBeTruthy();
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ backgroundColor: colour });
+  });
+
+  it('gives the same advice for every resume', async () => {
+    await renderWithProviders(
+      <AtsReviewSheet visible score={75} onDismiss={noop} onOptimize={noop} />,
+    );
+    const keywords = screen.getAllByTestId(/^keyword-/).map((chip) => ({
+      text: within(chip).getByText(/./).props.children as string,
+      border: StyleSheet.flatten(chip.props.style).borderColor as string,
+    }));
+    expect(keywords).toEqual([
+      { text: 'Communication', border: `${scoreColours.red}4D` },
+      { text: 'Problem Solving', border: `${scoreColours.red}4D` },
+      { text: 'Leadership', border: `${scoreColours.red}4D` },
+      { text: 'Project Architecture', border: `${scoreColours.amber}4D` },
+    ]);
+    for (const heading of ['Missing Keywords', 'Weak Sections', 'AI Improvement Recommendation']) {
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
+    }
+    expect(
+      screen.getByText('Professional Summary: Lacks action verbs and metric achievements.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText('Experience: Does not mention specific key achievements or tools.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Add quantifiable metrics (e.g. "Optimized DB query speeds by 40%") and incorporate missing keyword skills like "Project Architecture".',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    [false, '#FFFFFF'],
+    [true, '#151724'],
+  ])('uses its panel colour in the dark theme %s', async (dark, panel) => {
+    await renderWithProviders(
+      <AtsReviewSheet visible score={75} onDismiss={noop} onOptimize={noop} />,
+      { dark },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('ats-review-sheet').props.style)).toMatchObject({
+      backgroundColor: panel,
+      borderTopLeftRadius: 24,
+    });
+  });
+});
+
+describe('ScoreBanner', () => {
+  const ring = () =>
+    (screen.getByTestId('score-ring-progress').props.stroke as { payload: number }).payload;
+
+  it.each([
+    [10, scoreColours.red, 'Improve details to match 80%+', scoreColours.amber],
+    [49, scoreColours.red, 'Improve details to match 80%+', scoreColours.amber],
+    [50, scoreColours.amber, 'Improve details to match 80%+', scoreColours.amber],
+    [79, scoreColours.amber, 'Improve details to match 80%+', scoreColours.amber],
+    [80, scoreColours.green, 'Highly Compatible (Good job!)', scoreColours.green],
+  ])('at %i: ring %s, status "%s" in %s', async (score, ringColour, text, textColour) => {
+    await renderWithProviders(<ScoreBanner score={score} onPress={noop} />);
+    expect(ring()).toBe(processColor(ringColour));
+    expect(screen.getByText(`${score}%`)).toBeTruthy();
+    expect(screen.getByTestId('score-status')).toHaveTextContent(text);
+    expect(screen.getByTestId('score-status')).toHaveStyle({ color: textColour });
+  });
+
+  it.each([
+    [false, ['#E8EAF6', '#EDE7F6'], '#C5CAE9'],
+    [true, ['#1E2135', '#151724'], 'rgba(255, 255, 255, 0.08)'],
+  ])('in the dark theme %s runs its gradient left to right', async (dark, colours, border) => {
+    await renderWithProviders(<ScoreBanner score={75} onPress={noop} />, { dark });
+    const gradient = screen.getByTestId('score-gradient');
+    expect(gradient.props.colors).toEqual(colours.map((hex) => processColor(hex)));
+    expect(gradient.props.startPoint).toEqual([0, 0.5]);
+    expect(gradient.props.endPoint).toEqual([1, 0.5]);
+    expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({ borderColor: border });
+  });
+});

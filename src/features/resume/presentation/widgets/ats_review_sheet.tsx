@@ -1,0 +1,188 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import {
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+import { RaisedButton } from '@/core/widgets/raised_button';
+
+import {
+  improvementRecommendation,
+  missingKeywords,
+  weakSections,
+} from '../../data/ats_review_content';
+import { COMPATIBLE_SCORE } from '../../domain/ats_score';
+import { scoreColours } from './score_colours';
+
+const SHEET_HEIGHT = 0.75;
+const DARK_PANEL = '#151724';
+const GREY = '#9E9E9E';
+const NEAR_BLACK = '#1A1A1A';
+// A downward drag this long on the handle closes the sheet.
+const DISMISS_DRAG = 80;
+
+interface AtsReviewSheetProps {
+  visible: boolean;
+  score: number;
+  onDismiss: () => void;
+  onOptimize: () => void;
+}
+
+/** The review: a modal bottom sheet three quarters of the screen high. */
+export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsReviewSheetProps) {
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const headingColour = theme.dark ? '#FFFFFF' : NEAR_BLACK;
+  const badge = score < COMPATIBLE_SCORE ? scoreColours.amber : scoreColours.green;
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > DISMISS_DRAG) onDismiss();
+        },
+      }),
+    [onDismiss],
+  );
+
+  /** One chip of "Missing Keywords": the keyword in its colour, on a tint of it, with a border. */
+  const _buildKeywordChip = (keyword: string, colour: string) => (
+    <View
+      key={keyword}
+      style={[styles.chip, { backgroundColor: `${colour}1A`, borderColor: `${colour}4D` }]}
+      testID={`keyword-${keyword}`}
+    >
+      <Text style={[styles.chipText, { color: colour }]}>{keyword}</Text>
+    </View>
+  );
+
+  /** One line of "Weak Sections": a warning icon, the section name in bold, then the advice. */
+  const _buildSectionReport = (section: string, text: string) => (
+    <View key={section} style={styles.report}>
+      <MaterialCommunityIcons name="alert" size={20} color={scoreColours.amber} />
+      <Text style={[styles.reportText, { color: GREY }]}>
+        <Text style={[styles.bold, { color: headingColour }]}>{`${section}: `}</Text>
+        {text}
+      </Text>
+    </View>
+  );
+
+  const heading = [styles.heading, { color: headingColour }];
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close review"
+        />
+        <View
+          style={[
+            styles.panel,
+            {
+              height: height * SHEET_HEIGHT,
+              backgroundColor: theme.dark ? DARK_PANEL : '#FFFFFF',
+              paddingBottom: spacing.lg + insets.bottom,
+            },
+          ]}
+          accessibilityViewIsModal
+          testID="ats-review-sheet"
+        >
+          <View style={styles.handleArea} {...drag.panHandlers}>
+            <View style={styles.handle} />
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, { color: headingColour }]} accessibilityRole="header">
+                AI ATS Resume Review
+              </Text>
+              <View style={[styles.badge, { backgroundColor: badge }]} testID="score-badge">
+                <Text style={styles.badgeText}>{`Score: ${score}/100`}</Text>
+              </View>
+            </View>
+            <Divider style={styles.divider} />
+            <Text style={heading} accessibilityRole="header">
+              Missing Keywords
+            </Text>
+            <View style={styles.chips}>
+              {missingKeywords.map(({ keyword, tone }) =>
+                _buildKeywordChip(keyword, scoreColours[tone]),
+              )}
+            </View>
+            <Text style={heading} accessibilityRole="header">
+              Weak Sections
+            </Text>
+            <View style={styles.reports}>
+              {weakSections.map(({ section, text }) => _buildSectionReport(section, text))}
+            </View>
+            <Text style={heading} accessibilityRole="header">
+              AI Improvement Recommendation
+            </Text>
+            <Text style={[styles.body, { color: GREY }]}>{improvementRecommendation}</Text>
+          </ScrollView>
+          <RaisedButton
+            icon="auto-fix"
+            accessibilityLabel="Optimize with AI Review"
+            onPress={onOptimize}
+            style={styles.button}
+          >
+            Optimize with AI Review
+          </RaisedButton>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  panel: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: spacing.xl,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: spacing.md, minHeight: 28 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
+  content: { paddingBottom: spacing.lg, gap: spacing.md },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+  },
+  title: { ...outfit('700'), fontSize: 20, flexShrink: 1 },
+  badge: { borderRadius: 12, paddingHorizontal: spacing.md, paddingVertical: 6 },
+  badgeText: { ...outfit('700'), fontSize: 14, color: '#FFFFFF' },
+  divider: { marginVertical: spacing.xs },
+  heading: { ...outfit('700'), fontSize: 16, marginTop: spacing.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+  },
+  chipText: { ...inter('600'), fontSize: 13 },
+  reports: { gap: spacing.sm },
+  report: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  reportText: { ...inter('400'), fontSize: 14, lineHeight: 20, flex: 1 },
+  bold: { ...inter('700') },
+  body: { ...inter('400'), fontSize: 14, lineHeight: 20 },
+  button: { marginTop: spacing.md },
+});

@@ -1,0 +1,119 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { Text } from 'react-native-paper';
+
+import { inter, outfit } from '@/core/config/fonts';
+import { spacing, useAppTheme } from '@/core/config/theme';
+
+import { scoreBand } from '../../domain/ats_score';
+import { ringColour, statusLine } from './score_colours';
+
+const RING_SIZE = 64;
+const RING_STROKE = 6;
+const RING_TRACK = '#D6D6D6';
+
+const gradients = {
+  dark: { colours: ['#1E2135', '#151724'] as const, border: 'rgba(255, 255, 255, 0.08)' },
+  light: { colours: ['#E8EAF6', '#EDE7F6'] as const, border: '#C5CAE9' },
+};
+
+/** A ring filled to score / 100 of its circumference, the score in its centre. */
+export function ScoreRing({ score, colour }: { score: number; colour: string }) {
+  const theme = useAppTheme();
+  const radius = (RING_SIZE - RING_STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const filled = (Math.min(100, Math.max(0, score)) / 100) * circumference;
+  return (
+    <View style={styles.ring} testID="score-ring">
+      <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
+        <Circle
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          stroke={RING_TRACK}
+          strokeWidth={RING_STROKE}
+          fill="none"
+        />
+        <Circle
+          testID="score-ring-progress"
+          cx={RING_SIZE / 2}
+          cy={RING_SIZE / 2}
+          r={radius}
+          stroke={colour}
+          strokeWidth={RING_STROKE}
+          strokeDasharray={`${filled} ${circumference}`}
+          strokeLinecap="round"
+          fill="none"
+          // Start at twelve o'clock and run clockwise.
+          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
+        />
+      </Svg>
+      <Text style={[styles.ringText, { color: theme.app.text }]} numberOfLines={1}>
+        {`${score}%`}
+      </Text>
+    </View>
+  );
+}
+
+interface ScoreBannerProps {
+  score: number;
+  onPress: () => void;
+}
+
+/** The live score: title and status line at the left, the ring at the right; a tap opens the review. */
+export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
+  const theme = useAppTheme();
+  const band = scoreBand(score);
+  const status = statusLine(band);
+  const look = theme.dark ? gradients.dark : gradients.light;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Live ATS Optimization Score ${score}%, ${status.text}`}
+      accessibilityHint="Opens the ATS review"
+      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      testID="score-banner"
+    >
+      <LinearGradient
+        colors={look.colours}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.card, { borderColor: look.border }]}
+        testID="score-gradient"
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: theme.app.text }]}>Live ATS Optimization Score</Text>
+          <Text style={[styles.status, { color: status.colour }]} testID="score-status">
+            {status.text}
+          </Text>
+        </View>
+        <ScoreRing score={score} colour={ringColour(band)} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { marginHorizontal: spacing.lg, marginTop: spacing.md, borderRadius: 16 },
+  pressed: { opacity: 0.85 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { ...outfit('700'), fontSize: 16 },
+  status: { ...inter('600'), fontSize: 13 },
+  ring: {
+    width: RING_SIZE,
+    height: RING_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringText: { ...outfit('700'), fontSize: 16 },
+});
