@@ -1,0 +1,211 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+
+import settings from '../settings/app-settings.json';
+import { expect, test } from './harness';
+
+const SLUG = 'ssc-cgl-2024';
+
+/** Every snack bar the page shows, in order, each counted once when it appears. */
+async function recordSnackBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    const seen = new WeakSet<Element>();
+    (window as unknown as { __snackBars: string[] }).__snackBars = shown;
+    new MutationObserver(() => {
+      for (const bar of Array.from(document.querySelectorAll('[data-testid="snackbar"]'))) {
+        if (seen.has(bar)) continue;
+        seen.add(bar);
+        shown.push(bar.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => [...(window as unknown as { __snackBars: string[] }).__snackBars]);
+}
+
+/**
+ * Every window the app asks the browser to open (the launcher's official site, the PDF for the
+ * print dialog), in order. The page keeps the request and opens nothing, so a burst is not
+ * slowed down by twenty real tabs and nothing reaches the network; a tab that opens anyway is
+ * counted in `tabs`.
+ */
+async function recordLaunches(context: BrowserContext, page: Page) {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    (window as unknown as { __launched: string[] }).__launched = launched;
+    window.open = (url?: string | URL, _target?: string, features?: string) => {
+      launched.push(String(url));
+      // A noopener window is never handed back; otherwise a stand-in that can be closed.
+      return features?.includes('noopener') ? null : ({ closed: false, close() {} } as Window);
+    };
+  });
+  const tabs: string[] = [];
+  context.on('page', (tab) => tabs.push(tab.url()));
+  return {
+    launched: () =>
+      page.evaluate(() => [...(window as unknown as { __launched: string[] }).__launched]),
+    tabs,
+  };
+}
+
+/** Requests that leave the app's own server: answered with a stub and recorded. */
+async function recordOffSiteRequests(context: BrowserContext): Promise<string[]> {
+  const requested: string[] = [];
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'blob:' && url.protocol !== 'data:',
+    (route) => {
+      requested.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<title>stub</title>' });
+    },
+  );
+  return requested;
+}
+
+/** Presses at the button's centre as fast as the browser takes them; returns the elapsed ms. */
+async function pressRepeatedly(page: Page, button: Locator, times: number): Promise<number> {
+  const box = (await button.boundingBox())!;
+  const started = Date.now();
+  for (let i = 0; i < times; i++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  return Date.now() - started;
+}
+
+test('20 presses of Apply Now: 20 events, 20 launches and 20 snack bars, once each, in order', async ({
+  app,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const { page } = app;
+  const snackBars = await recordSnackBars(page);
+  const requested = await recordOffSiteRequests(context);
+  const launches = await recordLaunches(context, page);
+  await page.clock.install();
+  await app.open(`/job/${SLUG}`);
+  const apply = page.getByRole('button', { name: 'Apply Now' });
+  await expect(apply).toBeVisible();
+
+  expect(await pressRepeatedly(page, apply, 20)).toBeLessThan(1000);
+
+  const applied = `Mock Analytics Event: job_applied | parameters: {slug: ${SLUG}}`;
+  const jobEvents = () => app.debugLines('Mock Analytics Event: job_');
+  await expect.poll(() => jobEvents().length).toBe(21);
+  expect(jobEvents()).toEqual([
+    `Mock Analytics Event: job_viewed | parameters: {slug: ${SLUG}}`,
+    ...Array<string>(20).fill(applied),
+  ]);
+  await expect.poll(launches.launched).toEqual(Array<string>(20).fill(settings.officialSites.ssc));
+
+  // One snack bar after another, each for its four seconds.
+  const message = `Opening official application page for ${SLUG}...`;
+  for (let shown = 1; shown <= 20; shown++) {
+    await expect.poll(snackBars).toHaveLength(shown);
+    await page.clock.runFor(4_500);
+  }
+  await page.clock.runFor(4_500);
+  expect(await snackBars()).toEqual(Array<string>(20).fill(message));
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  expect(launches.tabs).toEqual([]);
+  expect(requested).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('5 exports in a second: 5 events, 5 counts and 5 documents for the print dialog, in order', async ({
+  app,
+  context,
+}) => {
+  const { page } = app;
+  const requested = await recordOffSiteRequests(context);
+  const launches = await recordLaunches(context, page);
+  await app.open('/');
+  await app.tab('Resume');
+  const exportButton = page.getByRole('button', { name: /Export ATS PDF/ });
+  await expect(exportButton).toBeVisible();
+  const before = (await app.settings()).telemetry_resumes_completed ?? 0;
+  const banner = await page
+    .getByRole('button', { name: /^Live ATS Optimization Score/ })
+    .getAttribute('aria-label');
+  const score = /(\d+)%/.exec(banner ?? '')![1];
+
+  expect(await pressRepeatedly(page, exportButton, 5)).toBeLessThan(1000);
+
+  await expect.poll(launches.launched, { timeout: 20_000 }).toHaveLength(5);
+  const documents = await launches.launched();
+  expect(new Set(documents).size).toBe(5);
+  // Each is a whole PDF document.
+  const heads = await page.evaluate(
+    (urls) =>
+      Promise.all(
+        urls.map(async (url) => {
+          const text = new TextDecoder('latin1').decode(await (await fetch(url)).arrayBuffer());
+          return { head: text.slice(0, 5), whole: text.trimEnd().endsWith('%%EOF') };
+        }),
+      ),
+    documents,
+  );
+  expect(heads).toEqual(Array(5).fill({ head: '%PDF-', whole: true }));
+  expect(app.debugLines('Mock Analytics Event: resume_exported')).toEqual(
+    Array<string>(5).fill(
+      `Mock Analytics Event: resume_exported | parameters: {score: ${score}, template: Classic ATS}`,
+    ),
+  );
+  expect((await app.settings()).telemetry_resumes_completed).toBe(Number(before) + 5);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  expect(launches.tabs).toEqual([]);
+  expect(requested).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('10 chat sends in a second: each message once, then each reply once, in the same order', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/ai-assistant');
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await expect(field).toBeVisible();
+  const settingsBefore = await app.settings();
+  const messages = Array.from({ length: 10 }, (_, i) => `burst question ${i + 1}`);
+
+  await field.focus();
+  const started = Date.now();
+  for (const message of messages) {
+    await page.keyboard.insertText(message);
+    await page.keyboard.press('Enter');
+  }
+  expect(Date.now() - started).toBeLessThan(1000);
+
+  const replies = messages.map(
+    (message) => `That's an interesting question about ${message}. Let me check the database. `,
+  );
+  const coach = page.getByTestId('chat-message-coach');
+  await expect(coach).toHaveCount(11);
+  await page.waitForTimeout(1500); // a late duplicate would have arrived by now
+  const conversation = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[data-testid="chat-message-user"], [data-testid="chat-message-coach"]',
+      ),
+    ).map((row) => ({
+      user: row.getAttribute('data-testid') === 'chat-message-user',
+      text: row.textContent ?? '',
+    })),
+  );
+  expect(conversation.filter((m) => m.user).map((m) => m.text)).toEqual(messages);
+  expect(conversation.filter((m) => !m.user).map((m) => m.text)).toEqual([
+    expect.stringMatching(/^Hello Tavin!/),
+    ...replies,
+  ]);
+  // Each reply comes after its own message.
+  for (let i = 0; i < messages.length; i++) {
+    const asked = conversation.findIndex((m) => m.text === messages[i]);
+    const answered = conversation.findIndex((m) => m.text === replies[i]);
+    expect(answered).toBeGreaterThan(asked);
+  }
+  await expect(field).toHaveValue('');
+  // The coach keeps nothing and reports nothing.
+  expect(app.debugLines('Mock Analytics Event:')).toEqual(
+    app.debugLines('Mock Analytics Event: app_opened'),
+  );
+  expect(await app.settings()).toEqual(settingsBefore);
+  expect(app.errors).toEqual([]);
+});
