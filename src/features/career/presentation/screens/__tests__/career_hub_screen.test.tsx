@@ -294,7 +294,8 @@ describe('Salary Calc', () => {
       ),
       { seed: 42, numRuns: 1000 },
     );
-  });
+    // A thousand renders of the real screen: several seconds alone, far more on a loaded machine.
+  }, 180_000);
 });
 
 describe('Eligibility', () => {
