@@ -570,7 +570,8 @@ export function layoutResumePage(
     const isHeading = (entry: PlacedLine | RuleOp | undefined) =>
       entry !== undefined && 'line' in entry && entry.line.style.role === 'heading';
     while (placed.length > 1 && isHeading(placed[placed.length - 1])) placed.pop();
-    const index = placed.findLastIndex((entry) => 'line' in entry);
+    let index = placed.length - 1;
+    while (index >= 0 && !('line' in placed[index]!)) index -= 1;
     const last = placed[index];
     if (last && 'line' in last) {
       placed[index] = { top: last.top, line: withEllipsis(last.line, measure) };

@@ -34,6 +34,8 @@ export function TemplateChips({ templates, selected, onSelect }: TemplateChipsPr
                 if (!isSelected) onSelect(template);
               }}
               accessibilityLabel={template}
+              // The chip is drawn 32 high; the touch target is 48.
+              hitSlop={{ top: 8, bottom: 8 }}
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
               selectedColor={isSelected ? theme.colors.primary : theme.app.mutedText}
@@ -63,8 +65,8 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.lg,
     paddingTop: spacing.sm,
   },
-  label: { ...outfit('700'), fontSize: 15 },
-  chips: { gap: spacing.sm, paddingRight: spacing.lg, paddingVertical: spacing.xs },
-  chip: { minHeight: 48, justifyContent: 'center', borderRadius: 12 },
+  label: { ...outfit('700'), fontSize: 15, flexShrink: 0 },
+  chips: { gap: spacing.sm, paddingRight: spacing.lg, paddingVertical: spacing.sm },
+  chip: { borderRadius: 12 },
   chipText: { ...inter('500'), fontSize: 14 },
 });
