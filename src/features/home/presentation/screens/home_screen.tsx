@@ -56,12 +56,22 @@ function useAppOpenedAfterFirstFrame() {
   }, []);
 }
 
-/** False for the first frame, true from the next one on. */
+/**
+ * False for the first frame, true from the next one on. Like "app_opened" it waits for the first
+ * frame to finish, and being set up after it, it comes after it: the event is not held back by
+ * the render of the lower sections.
+ */
 function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setReady(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, []);
   return ready;
 }

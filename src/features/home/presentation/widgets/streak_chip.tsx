@@ -1,19 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useReducedMotion } from 'react-native-reanimated';
 
 import { outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
 import { streakColors, tint } from '../../data/palette';
-
-const shimmerSweep = {
-  '0%': { transform: [{ translateX: '-100%' }] },
-  '55%': { transform: [{ translateX: '100%' }] },
-  '100%': { transform: [{ translateX: '100%' }] },
-};
+import { useReducedMotion } from './reduced_motion';
+import { StreakShine } from './streak_shine';
 
 interface StreakChipProps {
   streakCount: number;
@@ -55,28 +49,7 @@ export function StreakChip({ streakCount, checkInDone, active, onPress }: Streak
       ]}
       testID="streak-chip"
     >
-      {!checkInDone && !reduceMotion && shineMounted ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              animationName: shimmerSweep,
-              animationDuration: '2400ms',
-              animationIterationCount: 'infinite',
-              animationTimingFunction: 'ease-in-out',
-              animationPlayState: active ? 'running' : 'paused',
-            },
-          ]}
-        >
-          <LinearGradient
-            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.38)', 'rgba(255,255,255,0)']}
-            start={{ x: 0.25, y: 0.5 }}
-            end={{ x: 0.75, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-      ) : null}
+      {!checkInDone && !reduceMotion && shineMounted ? <StreakShine active={active} /> : null}
       <View style={styles.content}>
         <MaterialCommunityIcons name="fire" size={20} color={content} />
         <Text style={[styles.label, { color: content }]}>{label}</Text>

@@ -1,0 +1,41 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { cssAnimation } from './css_animation';
+
+/**
+ * The shine that sweeps across the open check-in chip; paused while not active. A plain CSS
+ * animation, so Home's first frame on the web waits for no animation library.
+ */
+export function StreakShine({ active }: { active: boolean }) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        styles.sweep,
+        { animationPlayState: active ? 'running' : 'paused' } as unknown as ViewStyle,
+      ]}
+    >
+      <LinearGradient
+        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.38)', 'rgba(255,255,255,0)']}
+        start={{ x: 0.25, y: 0.5 }}
+        end={{ x: 0.75, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sweep: cssAnimation({
+    animationKeyframes: {
+      '0%': { transform: [{ translateX: '-100%' }] },
+      '55%': { transform: [{ translateX: '100%' }] },
+      '100%': { transform: [{ translateX: '100%' }] },
+    },
+    animationDuration: '2400ms',
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  }),
+});
