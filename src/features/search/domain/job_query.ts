@@ -79,7 +79,64 @@ export function matchesJobQuery(job: JobListing, query: ParsedJobQuery): boolean
   return hasFilters(query) || textMatches(job, query.text);
 }
 
-/** The listings that answer the query, as a new list in catalogue order (same records). */
+// A text search runs on every keystroke over the same catalogue. Its three texts per listing are
+// lower-cased once and kept, joined into one string with a separator no query holds, so each
+// search is a few scans of one string instead of three lower-casings per listing.
+const SEPARATOR = '\u0000';
+
+interface TextIndex {
+  readonly joined: string;
+  /** Where each listing's texts start in `joined`; one more entry marks the end. */
+  readonly starts: readonly number[];
+}
+
+// Catalogues are never changed in place (a new catalogue is a new array), so an index stays
+// good for as long as its catalogue lives.
+const textIndexes = new WeakMap<readonly JobListing[], TextIndex>();
+
+function textIndexOf(catalogue: readonly JobListing[]): TextIndex {
+  const known = textIndexes.get(catalogue);
+  if (known && known.starts.length === catalogue.length + 1) return known;
+  const parts: string[] = [];
+  const starts: number[] = [];
+  let length = 0;
+  for (const job of catalogue) {
+    starts.push(length);
+    // Each text is lower-cased on its own, as the per-listing test does.
+    const texts = `${job.title.toLowerCase()}${SEPARATOR}${job.org.toLowerCase()}${SEPARATOR}${job.category.toLowerCase()}${SEPARATOR}`;
+    parts.push(texts);
+    length += texts.length;
+  }
+  starts.push(length);
+  const index = { joined: parts.join(''), starts };
+  textIndexes.set(catalogue, index);
+  return index;
+}
+
+// The listings whose title, organisation or category contains the text, in catalogue order.
+function textSearch(catalogue: readonly JobListing[], text: string): JobListing[] {
+  const { joined, starts } = textIndexOf(catalogue);
+  const found: JobListing[] = [];
+  let listing = 0;
+  let at = joined.indexOf(text);
+  while (at !== -1 && listing < catalogue.length) {
+    while (starts[listing + 1] <= at) listing++;
+    found.push(catalogue[listing]);
+    // One hit is enough for a listing: go on from the next one.
+    listing++;
+    at = listing < catalogue.length ? joined.indexOf(text, starts[listing]) : -1;
+  }
+  return found;
+}
+
+/**
+ * The listings that answer the query, as a new list in catalogue order (same records). The
+ * catalogue is read, never changed, and must not be changed in place between calls: give a new
+ * array instead.
+ */
 export function filterJobs(catalogue: readonly JobListing[], query: ParsedJobQuery): JobListing[] {
-  return catalogue.filter((job) => matchesJobQuery(job, query));
+  if (hasFilters(query) || query.text.includes(SEPARATOR)) {
+    return catalogue.filter((job) => matchesJobQuery(job, query));
+  }
+  return textSearch(catalogue, query.text);
 }
