@@ -2,16 +2,19 @@ import {
   array,
   assert,
   bigInt,
+  boolean,
   constantFrom,
   integer,
   oneof,
   pre,
   property,
+  record,
   string,
 } from 'fast-check';
 
 import { _loadMockJobs } from '../../data/mock_jobs';
-import { filterJobs, hasFilters, parseJobQuery } from '../job_query';
+import type { JobListing } from '../job_listing';
+import { filterJobs, hasFilters, matchesJobQuery, parseJobQuery } from '../job_query';
 
 const catalogue = _loadMockJobs();
 const runs = { seed: 42, numRuns: 1000 };
@@ -111,6 +114,43 @@ describe('job query over arbitrary text', () => {
         pre(!hasFilters({ ...parsed, maxAge: null }));
         expect(filterJobs(catalogue, parsed)).toEqual(
           catalogue.filter((job) => job.ageLimit <= age),
+        );
+      }),
+      runs,
+    );
+  });
+
+  it('finds by text exactly the listings the one-by-one test keeps, in any catalogue', () => {
+    // Texts with cased letters whose lower case depends on the neighbours (final sigma) or
+    // grows (dotted capital I), next to plain words and the keywords.
+    const text = oneof(
+      string({ unit: constantFrom(...'aAΣσςİIi /.-'), maxLength: 12 }),
+      string({ unit: 'grapheme', maxLength: 12 }),
+      keyword,
+    );
+    const listing = record({
+      title: text,
+      org: text,
+      category: text,
+      type: constantFrom('Government' as const, 'Private' as const),
+      state: constantFrom('Rajasthan', 'All India'),
+      salary: text,
+      ageLimit: integer({ min: 18, max: 60 }),
+      salaryVal: integer({ min: 0, max: 40 }),
+      isRemote: boolean(),
+    });
+    assert(
+      property(array(listing, { maxLength: 12 }), text, (jobs: JobListing[], words) => {
+        const parsed = parseJobQuery(words);
+        pre(!hasFilters(parsed));
+        const expected = jobs.filter((job) => matchesJobQuery(job, parsed));
+        expect(filterJobs(jobs, parsed)).toEqual(expected);
+        // A second search of the same catalogue answers from the kept index.
+        expect(filterJobs(jobs, parsed)).toEqual(expected);
+        // A new catalogue with other listings is searched afresh.
+        const reversed = [...jobs].reverse();
+        expect(filterJobs(reversed, parsed)).toEqual(
+          reversed.filter((job) => matchesJobQuery(job, parsed)),
         );
       }),
       runs,
