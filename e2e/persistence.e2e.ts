@@ -79,3 +79,48 @@ test.describe('a reload right after a store write', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+test('a settings box full of garbage starts with the defaults and keeps the rest', async ({
+  app,
+}) => {
+  await app.open('/');
+  await app.page.evaluate(() => {
+    const raw: Record<string, string> = {
+      darkMode: '"yes"',
+      biometricEnabled: '{',
+      userName: '"Asha Verma"',
+      userEmail: '[1,2]',
+      streakCount: '"seven"',
+      lastCheckInDate: '20260307',
+      careerCoins: '1e400',
+      telemetry_app_launches: 'NaN',
+      telemetry_searches_total: '-0.5',
+      telemetry_searches_successful: 'true',
+      telemetry_resumes_started: '\u0000',
+      telemetry_resumes_completed: '9007199254740993',
+      jwtToken: '42',
+    };
+    for (const [key, value] of Object.entries(raw)) localStorage.setItem(`settings\\${key}`, value);
+    localStorage.setItem('orvanta.secure\\jwtToken', 'not.sealed');
+  });
+  await app.reload();
+
+  await expect(app.page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(app.page.getByRole('button', { name: /^1 Days streak, check in/ })).toBeVisible();
+  expect(await appBackground(app)).not.toBe(DARK_BACKGROUND);
+  await app.tab('Profile');
+  await expect(profile(app).getByText('Asha Verma')).toBeVisible();
+  await expect(profile(app).getByText(settings.guestEmail)).toBeVisible();
+  await expect(profile(app).getByRole('button', { name: 'Log In / Sign Up' })).toBeVisible();
+  await expect(profile(app).getByRole('switch', { name: 'Dark Mode Theme' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  // The launch counter started again from its default and counted this start.
+  expect((await app.settings()).telemetry_app_launches).toBe(1);
+  await expect(app.page.getByText('Something went wrong')).toHaveCount(0);
+  expect(app.errors).toEqual([]);
+});
