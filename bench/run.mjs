@@ -6,6 +6,7 @@
 //   BENCH_ONLY=a,b     run only some parts: startup, keys, search, pdf
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import { join } from 'node:path';
 
 import { serve } from '../scripts/serve.mjs';
@@ -170,7 +171,11 @@ async function keys(browser, appUrl, floorUrl) {
 
 // -- Report ------------------------------------------------------------------------------------
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(n < 10 ? 2 : 0)} ms` : 'n/a');
+const ms = (n) => {
+  if (!Number.isFinite(n)) return 'n/a';
+  if (n < 0.1) return `${(n * 1000).toFixed(1)} µs`;
+  return `${n.toFixed(n < 10 ? 2 : 0)} ms`;
+};
 const x = (n) => `${n.toFixed(2)} x`;
 
 function table(rows) {
@@ -180,11 +185,44 @@ function table(rows) {
     .join('\n');
 }
 
+const mdRow = (cells) => `| ${cells.map((c) => String(c ?? '').trim()).join(' | ')} |`;
+
+// The figures of a full run, for the repository (bench/results/ itself is not kept).
+function markdown(result, rows, goals) {
+  const lines = [
+    '# Benchmark results',
+    '',
+    `Last full run of \`npm run bench\`: ${result.date}, ${result.machine.cpus} CPUs (load ` +
+      `${result.machine.loadAverage.join(' / ')} at the start), Node ` +
+      `${result.machine.node}, Chromium ${result.chromium ?? '-'}, ${result.settings.loads} cold ` +
+      `loads of each app, CPU ${result.settings.cpuSlowdown}x slower, ${result.runSeconds.toFixed(0)} s.`,
+    '',
+    mdRow(rows[0]),
+    mdRow(rows[0].map(() => '---')),
+    ...rows.slice(1).map(mdRow),
+    '',
+    mdRow(['Goal', 'Met', 'Figure']),
+    mdRow(['---', '---', '---']),
+    ...goals.map(([goal, met, figure]) => mdRow([goal, met ? 'met' : '**not met**', figure])),
+  ];
+  if (result.js) {
+    lines.push('', 'First-load JS of the app by package (gzip):', '');
+    for (const o of result.js.app.byOwner.slice(0, 10)) lines.push(`- ${kb(o.gzip)} ${o.owner}`);
+    lines.push('', 'Loaded later, only when needed:', '');
+    for (const c of result.js.app.lazy) lines.push(`- ${kb(c.gzip)} gzip: ${c.holds} (${c.when})`);
+  }
+  return `${lines.join('\n')}\n`;
+}
+
 async function main() {
   mkdirSync(resultsDir, { recursive: true });
   const result = {
     date: new Date().toISOString(),
-    machine: { cpus: (await import('node:os')).cpus().length, node: process.version },
+    machine: {
+      cpus: os.cpus().length,
+      node: process.version,
+      loadAverage: os.loadavg().map((n) => Number(n.toFixed(1))),
+    },
     settings: { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE },
   };
   const goals = [];
@@ -347,6 +385,7 @@ async function main() {
   result.goals = goals.map(([goal, met, figure]) => ({ goal, met, figure }));
   result.runSeconds = (Date.now() - started) / 1000;
   writeFileSync(join(resultsDir, 'latest.json'), JSON.stringify(result, null, 2));
+  if (!ONLY) writeFileSync(join(repoRoot, 'bench', 'RESULTS.md'), markdown(result, rows, goals));
 
   console.log(`\n${table(rows)}\n`);
   if (result.js) {

@@ -75,15 +75,20 @@ export function ownersOf(distDir, path) {
   return byOwner(modulesOf(join(distDir, path)));
 }
 
-/** A short label for a lazily loaded chunk: its biggest owners. */
+/** A short label for a lazily loaded chunk: the app folders in it, then its biggest packages. */
 export function describeChunk(distDir, path) {
   const owners = ownersOf(distDir, path);
   const total = owners.reduce((s, o) => s + o.bytes, 0) || 1;
-  return owners
-    .filter((o) => o.bytes / total > 0.05)
+  const features = owners
+    .filter((o) => o.owner.startsWith('src/features/'))
+    .map((o) => o.owner.slice('src/features/'.length));
+  const packages = owners
+    .filter((o) => !o.owner.startsWith('src/') && o.bytes / total > 0.05)
     .slice(0, 4)
-    .map((o) => o.owner)
-    .join(', ');
+    .map((o) => o.owner);
+  return [features.length ? `app: ${features.join(', ')}` : '', packages.join(', ')]
+    .filter(Boolean)
+    .join('; ');
 }
 
 export function mtimeOf(path) {
