@@ -385,7 +385,12 @@ async function main() {
   result.goals = goals.map(([goal, met, figure]) => ({ goal, met, figure }));
   result.runSeconds = (Date.now() - started) / 1000;
   writeFileSync(join(resultsDir, 'latest.json'), JSON.stringify(result, null, 2));
-  if (!ONLY) writeFileSync(join(repoRoot, 'bench', 'RESULTS.md'), markdown(result, rows, goals));
+  if (!ONLY) {
+    const file = join(repoRoot, 'bench', 'RESULTS.md');
+    const prettier = await import('prettier');
+    const options = { ...(await prettier.resolveConfig(file)), parser: 'markdown' };
+    writeFileSync(file, await prettier.format(markdown(result, rows, goals), options));
+  }
 
   console.log(`\n${table(rows)}\n`);
   if (result.js) {
