@@ -34,6 +34,12 @@ async function startWith(settings: Record<string, string>, secrets: Record<strin
 
 const profile = () => screen.getByTestId('tab-page-Profile');
 
+/** Opens Profile; the tabs behind Home are drawn after Home's first frame. */
+async function openProfile() {
+  await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  await screen.findByTestId('tab-page-Profile');
+}
+
 describe('starting over a settings box full of garbage', () => {
   it('covers every key of the box', () => {
     expect(Object.keys(garbage).sort()).toEqual([...Object.keys(settingsSchema), TOKEN_KEY].sort());
@@ -45,7 +51,7 @@ describe('starting over a settings box full of garbage', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByRole('button', { name: /^1 Days streak, check in/ })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await openProfile();
     expect(within(profile()).getByText(settingsSchema.userName.fallback)).toBeTruthy();
     expect(within(profile()).getByText(settingsSchema.userEmail.fallback)).toBeTruthy();
     expect(within(profile()).getByRole('button', { name: 'Log In / Sign Up' })).toBeTruthy();
@@ -69,7 +75,7 @@ describe('starting over a settings box full of garbage', () => {
     );
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^6 Days streak, check in/ })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await openProfile();
     expect(within(profile()).getByText('Asha Verma')).toBeTruthy();
     expect(within(profile()).getByRole('button', { name: 'Log Out' })).toBeTruthy();
     expect(backend.secrets.get(TOKEN_KEY)).toBe('kept-token');
