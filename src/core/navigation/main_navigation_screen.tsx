@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { type ComponentType, startTransition, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme';
@@ -27,20 +27,22 @@ const tabs: readonly (TabItem & { screen: TabScreen })[] = [
 
 /**
  * Home's code and render are all the first frame waits for. The other four tabs come in their own
- * chunk, fetched once that frame is on screen, and mount in a transition so the work yields to
- * input; from then on all five stay mounted.
+ * chunk, fetched once that frame is on screen, and mount together in one render; from then on all
+ * five stay mounted. They wait for the frame even when the chunk is already in memory (a page
+ * opened on a job link loads it first): that frame stays light, and the screen on top is measured
+ * and answering before the tabs below it are built. (Not in a transition: a concurrent render of
+ * the tabs under a routed screen left the coach's pager stuck between pages.)
  */
 function useDeferredScreens(): [DeferredScreens | undefined, () => void] {
-  const [screens, setScreens] = useState(loadedDeferredScreens);
+  const [screens, setScreens] = useState<DeferredScreens | undefined>(undefined);
   const load = useCallback(() => {
     loadDeferredScreens().then(
-      (loaded) => startTransition(() => setScreens(loaded)),
+      (loaded) => setScreens(loaded),
       // The next tab tap tries again.
       () => {},
     );
   }, []);
   useEffect(() => {
-    if (screens) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // As Home's "app_opened": the frame callback runs as the frame starts, the timeout after it.
     const frame = requestAnimationFrame(() => {
@@ -50,9 +52,7 @@ function useDeferredScreens(): [DeferredScreens | undefined, () => void] {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-    // Only the first build waits for the frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [load]);
   return [screens, load];
 }
 
