@@ -209,3 +209,41 @@ test('10 chat sends in a second: each message once, then each reply once, in the
   expect(await app.settings()).toEqual(settingsBefore);
   expect(app.errors).toEqual([]);
 });
+
+test('the message field keeps the focus after a send, so the next message can be typed at once', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open('/ai-assistant');
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await field.click();
+  for (const message of ['first one', 'second one', 'third one']) {
+    await page.keyboard.type(message);
+    await page.keyboard.press('Enter');
+  }
+  await expect(page.getByTestId('chat-message-user')).toHaveText([
+    'first one',
+    'second one',
+    'third one',
+  ]);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('');
+});
+
+test('on a slow phone, a field focused at start keeps the focus while the other tabs load', async ({
+  app,
+  context,
+}) => {
+  const { page } = app;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await app.open('/ai-assistant');
+  const field = page.getByRole('textbox', { name: 'Message' });
+  await field.focus();
+  // The shell's other tabs (with the resume form and its own tab pager) load after Home.
+  await expect(page.locator('input[aria-label="Full Name"]')).toBeAttached({ timeout: 20_000 });
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  await expect(field).toBeFocused();
+  await page.keyboard.type('still here');
+  await expect(field).toHaveValue('still here');
+});

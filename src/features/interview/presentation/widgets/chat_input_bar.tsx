@@ -31,8 +31,10 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={() => onSend()}
-        // Keep the keyboard up after sending, as messengers do.
+        // Keep the keyboard up after sending, as messengers do. The web's TextInput knows only
+        // blurOnSubmit and would otherwise drop the focus, so the next message went nowhere.
         submitBehavior="submit"
+        blurOnSubmit={false}
         returnKeyType="send"
         placeholder={CHAT_INPUT_HINT}
         placeholderTextColor={theme.app.mutedText}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSettings } from '@/core/config/app_settings';
 import { outfit } from '@/core/config/fonts';
+import { useIsTabVisible } from '@/core/navigation/tab_visibility';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { settingsSchema } from '@/core/services/storage/settings_schema';
@@ -68,6 +69,9 @@ export function ResumeBuilderScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const snackbar = useSnackbar();
+  // The form's pager hides the keyboard when it is set up or turns a page. While this tab is
+  // hidden (it is built at start, behind Home) it must not take the focus from another screen.
+  const visible = useIsTabVisible();
 
   // The stored identity is read once, when the editor is created.
   const [resume, setResume] = useState<ResumeState>(createResume);
@@ -152,6 +156,7 @@ export function ResumeBuilderScreen() {
         onIndexChange={setTabIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        keyboardDismissMode={visible ? 'auto' : 'none'}
         options={tabOptions}
         renderTabBar={(props) => (
           <View>
