@@ -1,7 +1,7 @@
 // npm run bench: the app against its floor (bench/baseline), side by side in one run.
 // Prints a table of figures, ratios and goals; writes bench/results/latest.json.
 //
-//   BENCH_LOADS=12     cold loads of each app (interleaved app, floor, app, floor, ...)
+//   BENCH_LOADS=16     cold loads of each app (interleaved app, floor, app, floor, ...)
 //   BENCH_REUSE=1      reuse the last exports in bench/results/dist-app and bench/baseline/dist
 //   BENCH_ONLY=a,b     run only some parts: startup, keys, search, pdf
 import { execFileSync, spawn } from 'node:child_process';
@@ -23,7 +23,7 @@ import {
 } from './lib/bundles.mjs';
 import { pairRatios, quantile, summary } from './lib/stats.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 12);
+const LOADS = Number(process.env.BENCH_LOADS ?? 16);
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wants = (part) => !ONLY || ONLY.includes(part);
 
@@ -177,6 +177,8 @@ const ms = (n) => {
   return `${n.toFixed(n < 10 ? 2 : 0)} ms`;
 };
 const x = (n) => `${n.toFixed(2)} x`;
+// Goal figures carry one more decimal, so a ratio just over its bound never reads as equal to it.
+const gx = (n) => `${n.toFixed(3)} x`;
 
 function table(rows) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c] ?? '').length)));
@@ -300,9 +302,9 @@ async function main() {
           `${(result.heap.floor.median / 2 ** 20).toFixed(1)} MB`,
           `${x(heap.median)} (${heap.min.toFixed(2)}-${heap.max.toFixed(2)})`,
         ]);
-        goals.push(['start-up <= 1.3 x floor', ff.median <= 1.3, x(ff.median)]);
-        goals.push(['first-load JS gzip <= 1.5 x floor', jsRatio <= 1.5, x(jsRatio)]);
-        goals.push(['heap <= 1.5 x floor', heap.median <= 1.5, x(heap.median)]);
+        goals.push(['start-up <= 1.3 x floor', ff.median <= 1.3, gx(ff.median)]);
+        goals.push(['first-load JS gzip <= 1.5 x floor', jsRatio <= 1.5, gx(jsRatio)]);
+        goals.push(['heap <= 1.5 x floor', heap.median <= 1.5, gx(heap.median)]);
         const noLeaks = appJs.leaks.length === 0;
         goals.push([
           'PDF writer and Firebase not in first-load JS',
@@ -363,7 +365,7 @@ async function main() {
       ms(at(100_000).worstMs),
     ]);
     // Linear: ten times the rows may cost at most fifteen times as much.
-    goals.push(['... and growing linearly (10 x rows <= 15 x time)', growth <= 15, x(growth)]);
+    goals.push(['... and growing linearly (10 x rows <= 15 x time)', growth <= 15, gx(growth)]);
   }
 
   if (wants('pdf')) {
@@ -378,7 +380,7 @@ async function main() {
       `@react-pdf ${ms(p.theirs.medianMs)} (first ${ms(p.theirs.firstMs)})`,
       x(ratio),
     ]);
-    goals.push(['PDF <= 0.5 x @react-pdf/renderer', ratio <= 0.5, x(ratio)]);
+    goals.push(['PDF <= 0.5 x @react-pdf/renderer', ratio <= 0.5, gx(ratio)]);
     goals.push(['PDF < 50 ms', p.ours.medianMs < 50, ms(p.ours.medianMs)]);
   }
 
