@@ -26,6 +26,7 @@ test('opens on Home with five tabs and the app title', async ({ app }) => {
 test('starts light even when the browser prefers dark', async ({ app }) => {
   await app.page.emulateMedia({ colorScheme: 'dark' });
   await app.open('/');
+  await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await background(app)).toBe('rgb(248, 250, 252)');
 });
 
@@ -33,6 +34,7 @@ test('a stored dark mode starts dark', async ({ app }) => {
   await app.open('/');
   await app.seedSettings({ darkMode: true });
   await app.reload();
+  await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await background(app)).toBe('rgb(9, 10, 15)');
 });
 
