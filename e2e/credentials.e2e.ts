@@ -156,6 +156,8 @@ test('the launcher only ever gets one of the five fixed https addresses', async 
 test.describe('with the biometric lock on', () => {
   test.beforeEach(async ({ app }) => {
     await app.open('/');
+    // Let the unlocked start finish its own counting before the lock goes on.
+    await expect.poll(async () => (await app.settings()).telemetry_resumes_started).toBe(1);
     await app.seedSettings({ biometricEnabled: true });
   });
 

@@ -121,7 +121,13 @@ test('a job opened straight from a link goes back to Home', async ({ app }) => {
 
 test('the assistant explains the opening in a sheet', async ({ app }) => {
   await app.open('/job/ssc-cgl-2024');
-  await app.page.getByRole('button', { name: 'Ask the assistant' }).click();
+  // A press that lands before the screen has finished loading opens nothing: press again.
+  await expect(async () => {
+    await app.page.getByRole('button', { name: 'Ask the assistant' }).click();
+    await expect(app.page.getByRole('menuitem', { name: 'Summarize in Hindi' })).toBeVisible({
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 20_000 });
   await app.page.getByRole('menuitem', { name: 'Summarize in Hindi' }).click();
   await expect(app.page.getByText('अधिसूचना सारांश (Hindi)')).toBeVisible();
   await app.page.getByRole('button', { name: 'Got it' }).click();
