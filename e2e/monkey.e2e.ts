@@ -358,6 +358,9 @@ function chooseAction(random: Random): Action {
   return tap;
 }
 
+// A tour step that cannot find its control fails at once rather than at the end of the walk.
+test.use({ actionTimeout: 15_000 });
+
 test(`a seeded walk of ${ACTIONS} actions keeps the app whole and its heap flat`, async ({
   app,
   context,
@@ -376,7 +379,8 @@ test(`a seeded walk of ${ACTIONS} actions keeps the app whole and its heap flat`
   for (const [name, step] of TOUR) {
     await step(app);
     trail.push(`${trail.length + 1}: ${name} (tour)`);
-    await nextFrame(page);
+    // A route pushed while a back is still on its way would be popped by it.
+    await settledPath(page);
   }
   expect(app.errors).toEqual([]);
 
