@@ -26,6 +26,9 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
+  // Each press opens a freshly mounted menu: a menu whose first opening was lost while the screen
+  // was still settling (the anchor not measured yet) would otherwise ignore later presses.
+  const [menuKey, setMenuKey] = useState(0);
   const border = JOB_COLORS.bottomBarBorder[theme.dark ? 'dark' : 'light'];
 
   return (
@@ -41,6 +44,7 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
       ]}
     >
       <Menu
+        key={menuKey}
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchorPosition="top"
@@ -50,7 +54,10 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
             role="button"
             aria-label="Ask the assistant"
             aria-expanded={menuOpen}
-            onPress={() => setMenuOpen(true)}
+            onPress={() => {
+              setMenuKey((key) => key + 1);
+              setMenuOpen(true);
+            }}
             style={({ pressed }) => [
               styles.assistant,
               // The primary colour at 10% opacity.
