@@ -8,19 +8,9 @@ import { Providers } from '@test/render';
 import { chatGreeting } from '../../data/chat_content';
 import { AiAssistantScreen } from '../screens/ai_assistant_screen';
 
-jest.mock('react-native-pager-view', () => {
-  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends Component<{ children?: import('react').ReactNode }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return createElement(View, null, this.props.children);
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+// The native pager has no Jest mock: a plain view stands in, every page in the tree.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-pager-view', () => require('@test/pager_view_stub'));
 
 describe('the /ai-assistant route', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -13,20 +13,9 @@ import type { PrintJob } from '../../services/print_job';
 import { OPTIMIZE_DELAY_MS, ResumeBuilderScreen } from '../screens/resume_builder_screen';
 import { scoreColours } from '../widgets/score_colours';
 
-// A plain view in place of the native pager: every page is in the tree.
-jest.mock('react-native-pager-view', () => {
-  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends Component<{ children?: import('react').ReactNode }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return createElement(View, null, this.props.children);
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+// The native pager has no Jest mock: a plain view stands in, every page in the tree.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-pager-view', () => require('@test/pager_view_stub'));
 
 jest.mock('../../services/pdf_print', () => ({
   layoutPdf: jest.fn(async (job: PrintJob) => {
