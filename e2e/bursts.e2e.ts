@@ -230,7 +230,7 @@ test('the message field keeps the focus after a send, so the next message can be
   await expect(field).toHaveValue('');
 });
 
-test('on a slow phone, a field focused at start keeps the focus while the other tabs load', async ({
+test('on a slow phone, a field focused at start keeps the focus while the shell is built beneath', async ({
   app,
   context,
 }) => {
@@ -240,8 +240,8 @@ test('on a slow phone, a field focused at start keeps the focus while the other 
   await app.open('/ai-assistant');
   const field = page.getByRole('textbox', { name: 'Message' });
   await field.focus();
-  // The shell's other tabs (with the resume form and its own tab pager) load after Home.
-  await expect(page.locator('input[aria-label="Full Name"]')).toBeAttached({ timeout: 20_000 });
+  // The shell under the routed screen (Home and its entrances) is built after the screen shows.
+  await expect(page.getByTestId('tab-page-Home')).toBeAttached({ timeout: 20_000 });
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1500)));
   await expect(field).toBeFocused();
   await page.keyboard.type('still here');

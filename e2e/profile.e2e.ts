@@ -99,8 +99,7 @@ test('dark mode re-themes every tab at once, keeps their state and survives a re
   await app.open('/');
   const search = app.page.getByTestId('tab-page-Search').getByRole('textbox');
   await app.tab('Search');
-  const hasSearchField = (await search.count()) > 0;
-  if (hasSearchField) await search.first().fill('police');
+  await search.first().fill('police');
   await app.tab('Profile');
   await control(app, 'checkbox', 'Private Job Opportunities').click();
   expect(await appBackground(app.page)).toBe(LIGHT_BACKGROUND);
@@ -126,7 +125,7 @@ test('dark mode re-themes every tab at once, keeps their state and survives a re
   expect(await appBackground(app.page)).toBe(DARK_BACKGROUND);
   await app.page.screenshot({ path: `${shots}/home-dark.png` });
   await app.tab('Search');
-  if (hasSearchField) await expect(search.first()).toHaveValue('police');
+  await expect(search.first()).toHaveValue('police');
   await app.page.screenshot({ path: `${shots}/search-dark.png` });
 
   await app.reload();
@@ -136,7 +135,8 @@ test('dark mode re-themes every tab at once, keeps their state and survives a re
   await page_bottom(app, 'profile-dark-bottom');
 
   await control(app, 'switch', 'Dark Mode Theme').click();
-  for (const tab of ['Home', 'Search', 'Profile']) {
+  // Since the reload only Home and Profile have been shown; Search is not built yet.
+  for (const tab of ['Home', 'Profile']) {
     await expect.poll(() => textTheme(app.page, tab)).toBe('light');
   }
   await app.reload();

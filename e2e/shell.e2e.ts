@@ -23,6 +23,31 @@ test('opens on Home with five tabs and the app title', async ({ app }) => {
   expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en-US');
 });
 
+test('a tab loads its screen when first shown, after the start-up work of all five', async ({
+  app,
+}) => {
+  const screenScripts: string[] = [];
+  app.page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (/_screen-/.test(name)) screenScripts.push(name.replace(/-[0-9a-f]+\.js$/, ''));
+  });
+  await app.open('/');
+  await expect(app.page.getByTestId('tab-page-Home')).toBeVisible();
+  // The resume editor was created (and counted) with the shell, though nothing of it is built.
+  await expect.poll(async () => (await app.settings()).telemetry_resumes_started).toBe(1);
+  await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(screenScripts).toEqual([]);
+  await expect(app.page.getByTestId('tab-page-Resume')).toHaveCount(0);
+
+  await app.tab('Resume');
+  await expect(app.page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Tavin Rasmo');
+  await app.tab('Search');
+  await expect(app.page.getByTestId('job-result')).toHaveCount(5);
+  expect(screenScripts).toEqual(['resume_builder_screen', 'search_screen']);
+  expect((await app.settings()).telemetry_resumes_started).toBe(1);
+  expect(app.errors).toEqual([]);
+});
+
 test('starts light even when the browser prefers dark', async ({ app }) => {
   await app.page.emulateMedia({ colorScheme: 'dark' });
   await app.open('/');

@@ -4,9 +4,9 @@ import { Provider as JotaiProvider } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { appFonts } from '@/core/config/fonts';
-import { loadDeferredScreens, loadedDeferredScreens } from '@/core/navigation/deferred';
+import { loadDeferredScreen, loadedDeferredScreen } from '@/core/navigation/deferred';
 import { GestureRoot } from '@/core/navigation/gesture_root';
-import { launchesOnRoutedScreen } from '@/core/navigation/launch_route';
+import { launchScreen } from '@/core/navigation/launch_route';
 import { errorText } from '@/core/services/debug_log';
 import { StartupErrorScreen } from '@/core/widgets/startup_error_screen';
 
@@ -47,23 +47,24 @@ function useStartup() {
 
 /**
  * A page opened straight at a routed screen also waits for the chunk that holds it, so that
- * screen is there in the first frame; opened on the shell, that chunk comes after the first frame.
+ * screen is there in the first frame.
  */
 function useLaunchScreenReady(): boolean {
+  const [screen] = useState(launchScreen);
   const [ready, setReady] = useState(
-    () => !launchesOnRoutedScreen() || loadedDeferredScreens() !== undefined,
+    () => screen === undefined || loadedDeferredScreen(screen) !== undefined,
   );
   useEffect(() => {
-    if (ready) return;
+    if (ready || screen === undefined) return;
     let live = true;
-    // A failed load shows the route's own retry path; start-up goes on either way.
-    loadDeferredScreens()
+    // A failed load shows the route's own retry; start-up goes on either way.
+    loadDeferredScreen(screen)
       .catch(() => undefined)
       .then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, [ready, screen]);
   return ready;
 }
 

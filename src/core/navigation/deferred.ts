@@ -1,23 +1,36 @@
-import { importDeferredScreens } from './deferred_loader';
+import { deferredScreenLoaders } from './deferred_loader';
 
-export type DeferredScreens = Awaited<ReturnType<typeof importDeferredScreens>>;
+type Loaders = typeof deferredScreenLoaders;
+export type DeferredScreenName = keyof Loaders;
+export type DeferredScreen<N extends DeferredScreenName> = Awaited<ReturnType<Loaders[N]>>;
 
-let loaded: DeferredScreens | undefined;
-let loading: Promise<DeferredScreens> | undefined;
+const loaded = new Map<DeferredScreenName, unknown>();
+const loading = new Map<DeferredScreenName, Promise<unknown>>();
 
-/** Loads the screens kept out of the first frame, once; after a failed load the next call retries. */
-export function loadDeferredScreens(): Promise<DeferredScreens> {
-  loading ??= importDeferredScreens().then(
-    (screens) => (loaded = screens),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/** Loads one screen kept out of the first bundle, once; after a failed load the next call retries. */
+export function loadDeferredScreen<N extends DeferredScreenName>(
+  name: N,
+): Promise<DeferredScreen<N>> {
+  let promise = loading.get(name) as Promise<DeferredScreen<N>> | undefined;
+  if (!promise) {
+    promise = (deferredScreenLoaders[name]() as Promise<DeferredScreen<N>>).then(
+      (screen) => {
+        loaded.set(name, screen);
+        return screen;
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, promise);
+  }
+  return promise;
 }
 
-/** The deferred screens if they are already in memory, so a render never has to wait for them. */
-export function loadedDeferredScreens(): DeferredScreens | undefined {
-  return loaded;
+/** The screen if it is already in memory, so a render never has to wait for it. */
+export function loadedDeferredScreen<N extends DeferredScreenName>(
+  name: N,
+): DeferredScreen<N> | undefined {
+  return loaded.get(name) as DeferredScreen<N> | undefined;
 }

@@ -1,26 +1,11 @@
-import { Suspense, use } from 'react';
-
-import { type DeferredScreens, loadDeferredScreens, loadedDeferredScreens } from './deferred';
+import { LazyScreen } from './lazy_screen';
 
 type RoutedScreen = 'JobDetailScreen' | 'AiAssistantScreen' | 'CareerHubScreen';
 
-/**
- * A route whose screen lives in the deferred chunk. The shell fetches that chunk right after the
- * first frame, so a push from Home finds it in memory and draws at once; only a link that opens
- * the route at launch waits for it.
- */
+/** A route whose screen loads the first time it is pushed (or opened by a link at launch). */
 function deferredRoute(name: RoutedScreen) {
-  function Screen() {
-    const screens: DeferredScreens = loadedDeferredScreens() ?? use(loadDeferredScreens());
-    const Routed = screens[name];
-    return <Routed />;
-  }
   function DeferredRoute() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
+    return <LazyScreen name={name} />;
   }
   DeferredRoute.displayName = `DeferredRoute(${name})`;
   return DeferredRoute;

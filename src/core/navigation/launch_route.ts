@@ -1,4 +1,6 @@
+import type { DeferredScreenName } from './deferred';
+
 /** Android opens on the shell; a launching link is pushed over it once the app runs. */
-export function launchesOnRoutedScreen(): boolean {
-  return false;
+export function launchScreen(): DeferredScreenName | undefined {
+  return undefined;
 }

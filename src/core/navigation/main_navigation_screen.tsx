@@ -1,19 +1,26 @@
 import { useFocusEffect } from 'expo-router';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme';
+import { TelemetryService } from '@/core/services/telemetry_service';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
+import { readResumeEditorState } from '@/features/resume/presentation/state/resume_editor_state';
+import { _loadMockJobs } from '@/features/search/data/mock_jobs';
 
 import { BottomTabBar, TAB_BAR_HEIGHT, type TabItem } from './bottom_tab_bar';
-import { type DeferredScreens, loadDeferredScreens, loadedDeferredScreens } from './deferred';
+import type { DeferredScreenName } from './deferred';
+import { LazyScreen } from './lazy_screen';
 import { TabVisibilityContext } from './tab_visibility';
 
-type TabScreen = ComponentType | keyof DeferredScreens;
+type TabScreenName = Extract<
+  DeferredScreenName,
+  'SearchScreen' | 'BookmarksScreen' | 'ResumeBuilderScreen' | 'ProfileScreen'
+>;
 
-const tabs: readonly (TabItem & { screen: TabScreen })[] = [
-  { label: 'Home', icon: 'home-outline', selectedIcon: 'home', screen: HomeScreen },
+const tabs: readonly (TabItem & { screen?: TabScreenName })[] = [
+  { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
   { label: 'Search', icon: 'magnify', selectedIcon: 'text-search', screen: 'SearchScreen' },
   { label: 'Saved', icon: 'bookmark-outline', selectedIcon: 'bookmark', screen: 'BookmarksScreen' },
   {
@@ -26,48 +33,38 @@ const tabs: readonly (TabItem & { screen: TabScreen })[] = [
 ];
 
 /**
- * Home's code and render are all the first frame waits for. The other four tabs come in their own
- * chunk, fetched once that frame is on screen, and mount together in one render; from then on all
- * five stay mounted. They wait for the frame even when the chunk is already in memory (a page
- * opened on a job link loads it first): that frame stays light, and the screen on top is measured
- * and answering before the tabs below it are built. (Not in a transition: a concurrent render of
- * the tabs under a routed screen left the coach's pager stuck between pages.)
+ * What the tab screens do when they are created happens here, with the shell: the search
+ * catalogue is loaded, the resume editor's state made and its start counted. Their views
+ * are built the first time their tab is shown, from that state, and stay mounted from then on;
+ * until then a hidden tab costs neither code nor memory.
  */
-function useDeferredScreens(): [DeferredScreens | undefined, () => void] {
-  const [screens, setScreens] = useState<DeferredScreens | undefined>(undefined);
-  const load = useCallback(() => {
-    loadDeferredScreens().then(
-      (loaded) => setScreens(loaded),
-      // The next tab tap tries again.
-      () => {},
-    );
-  }, []);
+function useTabStates() {
+  const [states] = useState(() => ({
+    SearchScreen: { catalogue: _loadMockJobs() },
+    BookmarksScreen: {},
+    ResumeBuilderScreen: { created: readResumeEditorState() },
+    ProfileScreen: {},
+  }));
+  // Once per shell, also when development mode runs effects twice.
+  const counted = useRef(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // As Home's "app_opened": the frame callback runs as the frame starts, the timeout after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(load, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [load]);
-  return [screens, load];
+    if (counted.current) return;
+    counted.current = true;
+    TelemetryService.instance.recordResumeStarted();
+  }, []);
+  return states;
 }
 
-/** The tabbed shell: all five screens stay mounted; only the selected one is shown. */
+/** The tabbed shell: a tab's screen, once shown, stays mounted; only the selected one is visible. */
 export function MainNavigationScreen() {
   const theme = useAppTheme();
   const [_currentIndex, setCurrentIndex] = useState(0);
-  const [deferred, loadDeferred] = useDeferredScreens();
-  const onSelect = useCallback(
-    (index: number) => {
-      setCurrentIndex(index);
-      if (!loadedDeferredScreens()) loadDeferred();
-    },
-    [loadDeferred],
-  );
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const states = useTabStates();
+  const onSelect = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+  }, []);
 
   const snackbar = useSnackbar();
   useFocusEffect(
@@ -80,20 +77,19 @@ export function MainNavigationScreen() {
   return (
     <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
       <View style={styles.body}>
-        {tabs.map(({ label, screen }, index) => {
-          const Screen = typeof screen === 'string' ? deferred?.[screen] : screen;
-          return Screen ? (
+        {tabs.map(({ label, screen }, index) =>
+          shown.has(index) ? (
             <View
               key={label}
               style={[styles.page, index !== _currentIndex && styles.hidden]}
               testID={`tab-page-${label}`}
             >
               <TabVisibilityContext.Provider value={index === _currentIndex}>
-                <Screen />
+                {screen ? <LazyScreen name={screen} {...states[screen]} /> : <HomeScreen />}
               </TabVisibilityContext.Provider>
             </View>
-          ) : null;
-        })}
+          ) : null,
+        )}
       </View>
       <BottomTabBar items={tabs} selected={_currentIndex} onSelect={onSelect} />
     </View>

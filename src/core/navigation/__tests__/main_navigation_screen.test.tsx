@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { StorageService } from '@/core/services/storage_service';
-import { memoryBackend } from '@test/memory_backend';
+import type { ResumeState } from '@/features/resume/presentation/state/resume_editor_state';
+import { memoryBackend, openTestStore } from '@test/memory_backend';
 
 // Every tab gets a field of its own, so hidden state is visible to the test.
 function mockTab(name: string) {
@@ -16,22 +17,45 @@ jest.mock('@/features/home/presentation/screens/home_screen', () => ({
   HomeScreen: mockTab('Home'),
 }));
 jest.mock('@/features/search/presentation/screens/search_screen', () => ({
-  SearchScreen: mockTab('Search'),
+  SearchScreen: ({ catalogue }: { catalogue: unknown[] }) => {
+    const { TextInput } = jest.requireActual('react-native');
+    return (
+      <TextInput accessibilityLabel="Search field" placeholder={`${catalogue.length} listings`} />
+    );
+  },
+}));
+jest.mock('@/features/resume/presentation/screens/resume_builder_screen', () => ({
+  ResumeBuilderScreen: ({ created }: { created: ResumeState }) => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>{`Resume of ${created.fields.name}`}</Text>;
+  },
+}));
+jest.mock('@/features/bookmarks/presentation/screens/bookmarks_screen', () => ({
+  BookmarksScreen: mockTab('Saved'),
 }));
 jest.mock('@/features/profile/presentation/screens/profile_screen', () => ({
   ProfileScreen: mockTab('Profile'),
 }));
 
+const hidden = { includeHiddenElements: true };
+
 describe('MainNavigationScreen', () => {
   beforeEach(() => StorageService.resetForTests(memoryBackend()));
 
-  it('keeps every tab mounted, showing only the selected one', async () => {
+  it('starts on Home alone and builds a tab the first time it is shown', async () => {
     await renderRouter('./app', { initialUrl: '/' });
-    expect(
-      await screen.findByLabelText('Search field', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(await screen.findByLabelText('Home field')).toBeTruthy();
+    expect(screen.queryByLabelText('Search field', hidden)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    expect(await screen.findByLabelText('Search field')).toBeTruthy();
+    expect(screen.getByPlaceholderText('5 listings')).toBeTruthy();
+
+    // Shown once, it stays mounted behind the selected tab.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(screen.queryByLabelText('Search field')).toBeNull();
-    expect(screen.getByLabelText('Home field')).toBeTruthy();
+    expect(screen.getByLabelText('Search field', hidden)).toBeTruthy();
+    expect(screen.queryByLabelText('Profile field', hidden)).toBeNull();
   });
 
   it('keeps a hidden tab state across switches', async () => {
@@ -39,9 +63,25 @@ describe('MainNavigationScreen', () => {
     await fireEvent.press(await screen.findByRole('tab', { name: 'Search' }));
     await fireEvent.changeText(await screen.findByLabelText('Search field'), 'police');
     await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(await screen.findByLabelText('Profile field')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();
     expect(screen.queryByLabelText('Search field')).toBeNull();
     await fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
     expect(screen.getByDisplayValue('police')).toBeTruthy();
+  });
+
+  it('creates the resume editor at start: counted once, prefilled from the store as it was then', async () => {
+    await openTestStore();
+    await renderRouter('./app', { initialUrl: '/' });
+    await screen.findByLabelText('Home field');
+    expect(StorageService.instance.read('telemetry_resumes_started')).toBe(1);
+
+    // A sign-in after start does not reach the editor created before it.
+    await act(() => StorageService.instance.setUserName('Asha Verma'));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Resume' }));
+    expect(await screen.findByText('Resume of Tavin Rasmo')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Resume' }));
+    expect(StorageService.instance.read('telemetry_resumes_started')).toBe(1);
   });
 });

@@ -3,13 +3,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appSettings } from '@/core/config/app_settings';
 import { outfit } from '@/core/config/fonts';
 import { useIsTabVisible } from '@/core/navigation/tab_visibility';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { FirebaseService } from '@/core/services/firebase_service';
-import { settingsSchema } from '@/core/services/storage/settings_schema';
-import { StorageService } from '@/core/services/storage_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
 import { RaisedButton } from '@/core/widgets/raised_button';
@@ -18,14 +15,9 @@ import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { OPTIMIZING_MESSAGE } from '../../data/ats_review_content';
 import { type FormTab, resumeFormTabs } from '../../data/resume_form';
 import { _calculateAtsScore, OPTIMIZED_SCORE } from '../../domain/ats_score';
-import { initialResume } from '../../domain/prefill';
-import {
-  defaultTemplate,
-  type ResumeFieldKey,
-  type ResumeFields,
-  resumeTemplates,
-} from '../../domain/resume';
+import { defaultTemplate, type ResumeFieldKey, resumeTemplates } from '../../domain/resume';
 import { exportResumePdf } from '../../services/resume_export';
+import { readResumeEditorState, type ResumeState } from '../state/resume_editor_state';
 import { AtsReviewSheet } from '../widgets/ats_review_sheet';
 import { ResumeField } from '../widgets/resume_field';
 import { ScoreBanner } from '../widgets/score_banner';
@@ -33,24 +25,6 @@ import { TemplateChips } from '../widgets/template_chips';
 
 /** "Optimize with AI Review" shows its score this long after the press. */
 export const OPTIMIZE_DELAY_MS = 1000;
-
-interface ResumeState {
-  fields: ResumeFields;
-  score: number;
-}
-
-function createResume(): ResumeState {
-  const storage = StorageService.instance;
-  const fields = initialResume({
-    storedName: storage.userName,
-    storedEmail: storage.userEmail,
-    guestName: settingsSchema.userName.fallback,
-    guestEmail: settingsSchema.userEmail.fallback,
-    demoName: appSettings.demoAccount.name,
-    demoEmail: appSettings.demoAccount.email,
-  });
-  return { fields, score: _calculateAtsScore(fields) };
-}
 
 const tabOptions: Record<string, TabDescriptor<FormTab>> = Object.fromEntries(
   resumeFormTabs.map((tab) => [
@@ -63,29 +37,33 @@ const tabOptions: Record<string, TabDescriptor<FormTab>> = Object.fromEntries(
   ]),
 );
 
+interface ResumeBuilderScreenProps {
+  /** The state the shell created at start; without it the editor creates its own on mount. */
+  created?: ResumeState;
+}
+
 /** The resume editor: the form on six tabs, the live ATS score, templates and PDF export. */
-export function ResumeBuilderScreen() {
+export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const snackbar = useSnackbar();
   // The form's pager hides the keyboard when it is set up or turns a page. While this tab is
-  // hidden (it is built at start, behind Home) it must not take the focus from another screen.
+  // hidden it must not take the focus from another screen.
   const visible = useIsTabVisible();
 
-  // The stored identity is read once, when the editor is created.
-  const [resume, setResume] = useState<ResumeState>(createResume);
-  const [template, setTemplate] = useState<string>(defaultTemplate);
-  const [_tabIndex, setTabIndex] = useState(0);
-  const [reviewOpen, setReviewOpen] = useState(false);
-
-  // Counted once per editor, also when development mode runs effects twice.
-  const started = useRef(false);
+  const [resume, setResume] = useState<ResumeState>(() => created ?? readResumeEditorState());
+  // An editor shown on its own counts its start here, once, also when development mode runs
+  // effects twice.
+  const started = useRef(created !== undefined);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     TelemetryService.instance.recordResumeStarted();
   }, []);
+  const [template, setTemplate] = useState<string>(defaultTemplate);
+  const [_tabIndex, setTabIndex] = useState(0);
+  const [reviewOpen, setReviewOpen] = useState(false);
 
   // Closing the screen drops a score change that is still on its way.
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -27,10 +27,15 @@ function sameListings(a: readonly JobListing[], b: readonly JobListing[]): boole
   return a.length === b.length && a.every((job, i) => job === b[i]);
 }
 
+interface SearchScreenProps {
+  /** The catalogue the shell loaded at start; without it the screen loads its own on mount. */
+  catalogue?: JobListing[];
+}
+
 /** The Search tab: a plain-language query turned into filters over the sample catalogue. */
-export function SearchScreen() {
+export function SearchScreen({ catalogue }: SearchScreenProps) {
   const theme = useAppTheme();
-  const [_allJobs] = useState(_loadMockJobs);
+  const [_allJobs] = useState(() => catalogue ?? _loadMockJobs());
   const [_filteredJobs, setFilteredJobs] = useState<JobListing[]>(() => [..._allJobs]);
   const [_isSearching, setIsSearching] = useState(false);
   const [queryText, setQueryText] = useState('');

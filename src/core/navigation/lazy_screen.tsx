@@ -1,0 +1,101 @@
+import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { inter } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+import {
+  type DeferredScreen,
+  type DeferredScreenName,
+  loadDeferredScreen,
+  loadedDeferredScreen,
+} from './deferred';
+
+/** A wait shorter than this shows nothing, so a quick load does not flash a spinner. */
+export const SPINNER_DELAY_MS = 300;
+
+type LazyScreenProps<N extends DeferredScreenName> = {
+  name: N;
+} & ComponentProps<DeferredScreen<N>>;
+
+/**
+ * A screen whose code loads the first time it is shown. Once loaded it renders at once on every
+ * later mount; a failed load offers Retry in place of the screen.
+ */
+export function LazyScreen<N extends DeferredScreenName>({ name, ...props }: LazyScreenProps<N>) {
+  const [Screen, setScreen] = useState(() => loadedDeferredScreen(name));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (Screen) return;
+    let live = true;
+    loadDeferredScreen(name).then(
+      (loaded) => live && setScreen(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, Screen, attempt]);
+
+  if (Screen) {
+    const Loaded = Screen as ComponentType<typeof props>;
+    return <Loaded {...props} />;
+  }
+  if (failed) {
+    return (
+      <LoadFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return <Loading />;
+}
+
+function Loading() {
+  const theme = useAppTheme();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.centre}>
+      {shown ? (
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+      ) : null}
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.centre} accessibilityRole="alert">
+      <Text style={[styles.message, inter('500'), { color: theme.app.text }]}>
+        This page could not be loaded. Check your connection and try again.
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        style={[styles.button, { backgroundColor: theme.colors.primary }]}
+      >
+        <Text style={[styles.buttonLabel, inter('600'), { color: theme.colors.onPrimary }]}>
+          Retry
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  message: { fontSize: 16, textAlign: 'center' },
+  button: { borderRadius: 12, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonLabel: { fontSize: 16 },
+});
