@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider as JotaiProvider } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
@@ -11,6 +12,11 @@ import { errorText } from '@/core/services/debug_log';
 import { StartupErrorScreen } from '@/core/widgets/startup_error_screen';
 
 import { main, OrvantaApp } from './main';
+
+// The font files start downloading as this module runs, while the services start, rather than
+// when the first render asks for them. The icon font is not waited for, but it is usually in by
+// the first frame, so the icons do not pop in after it. Failures surface through useFonts.
+loadAsync({ ...appFonts, ...MaterialCommunityIcons.font }).catch(() => {});
 
 type Startup = { state: 'starting' } | { state: 'ready' } | { state: 'failed'; message: string };
 

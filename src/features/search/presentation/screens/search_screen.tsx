@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
@@ -18,7 +18,6 @@ import { SuggestionChips } from '../widgets/suggestion_chips';
 
 const _suggestions = searchSuggestions;
 
-const renderJob = ({ item }: { item: JobListing }) => <JobResultCard job={item} />;
 const jobKey = (job: JobListing) => job.title;
 
 // Most keystrokes leave the matches as they were; keeping the old list then lets the result
@@ -84,25 +83,28 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
           onClear={onClear}
         />
       </View>
-      {_isSearching ? null : (
-        <View style={styles.suggestions}>
-          <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
-            Try asking NLP Queries:
-          </Text>
-          {chips}
-        </View>
-      )}
+      {/* Hidden rather than unmounted while searching: the first and the last key of a query
+          then need not rebuild the row. */}
+      <View style={[styles.suggestions, _isSearching && styles.hidden]}>
+        <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
+          Try asking NLP Queries:
+        </Text>
+        {chips}
+      </View>
       <Divider style={styles.divider} />
       {_filteredJobs.length > 0 ? (
-        <FlatList
-          data={_filteredJobs}
-          keyExtractor={jobKey}
-          renderItem={renderJob}
+        // The catalogue is a handful of rows: a plain scroll view draws them in the same frame,
+        // where a virtualised list would measure and fill in over the next ones.
+        <ScrollView
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           style={styles.fill}
-        />
+        >
+          {_filteredJobs.map((job) => (
+            <JobResultCard key={jobKey(job)} job={job} />
+          ))}
+        </ScrollView>
       ) : (
         <View style={styles.empty}>
           <MaterialCommunityIcons name="magnify-close" size={64} color={theme.app.mutedText} />
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fieldBox: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
   suggestions: { paddingBottom: 8 },
+  hidden: { display: 'none' },
   caption: { fontSize: 13, paddingHorizontal: 16, marginBottom: 2 },
   divider: { marginHorizontal: 16 },
   list: { padding: 16, gap: 12 },
