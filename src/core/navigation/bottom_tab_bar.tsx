@@ -21,10 +21,12 @@ interface BottomTabBarProps {
   items: readonly TabItem[];
   selected: number;
   onSelect: (index: number) => void;
+  /** The finger is down on an item: a tap on it may follow. */
+  onPressIn?: (index: number) => void;
 }
 
 /** Fixed bottom bar: every item laid out evenly, label always shown, selected one in primary. */
-export function BottomTabBar({ items, selected, onSelect }: BottomTabBarProps) {
+export function BottomTabBar({ items, selected, onSelect, onPressIn }: BottomTabBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -42,6 +44,7 @@ export function BottomTabBar({ items, selected, onSelect }: BottomTabBarProps) {
             aria-label={item.label}
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
+            onPressIn={onPressIn && (() => onPressIn(index))}
             style={styles.item}
           >
             <MaterialCommunityIcons

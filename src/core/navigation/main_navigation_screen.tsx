@@ -10,7 +10,7 @@ import { readResumeEditorState } from '@/features/resume/presentation/state/resu
 import { _loadMockJobs } from '@/features/search/data/mock_jobs';
 
 import { BottomTabBar, TAB_BAR_HEIGHT, type TabItem } from './bottom_tab_bar';
-import type { DeferredScreenName } from './deferred';
+import { type DeferredScreenName, loadDeferredScreen } from './deferred';
 import { LazyScreen } from './lazy_screen';
 import { TabVisibilityContext } from './tab_visibility';
 
@@ -65,6 +65,11 @@ export function MainNavigationScreen() {
     setCurrentIndex(index);
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
   }, []);
+  // A tap takes a moment from touch to release; a tab not loaded yet starts loading at the touch.
+  const onPressIn = useCallback((index: number) => {
+    const screen = tabs[index]?.screen;
+    if (screen) loadDeferredScreen(screen).catch(() => {});
+  }, []);
 
   const snackbar = useSnackbar();
   useFocusEffect(
@@ -91,7 +96,12 @@ export function MainNavigationScreen() {
           ) : null,
         )}
       </View>
-      <BottomTabBar items={tabs} selected={_currentIndex} onSelect={onSelect} />
+      <BottomTabBar
+        items={tabs}
+        selected={_currentIndex}
+        onSelect={onSelect}
+        onPressIn={onPressIn}
+      />
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { StorageService } from '@/core/services/storage_service';
 import type { ResumeState } from '@/features/resume/presentation/state/resume_editor_state';
 import { memoryBackend, openTestStore } from '@test/memory_backend';
+
+import { loadedDeferredScreen } from '../deferred';
 
 // Every tab gets a field of its own, so hidden state is visible to the test.
 function mockTab(name: string) {
@@ -56,6 +58,16 @@ describe('MainNavigationScreen', () => {
     expect(screen.queryByLabelText('Search field')).toBeNull();
     expect(screen.getByLabelText('Search field', hidden)).toBeTruthy();
     expect(screen.queryByLabelText('Profile field', hidden)).toBeNull();
+  });
+
+  it('starts loading a tab at the touch, before the tap ends', async () => {
+    await renderRouter('./app', { initialUrl: '/' });
+    await screen.findByLabelText('Home field');
+    expect(loadedDeferredScreen('BookmarksScreen')).toBeUndefined();
+    await fireEvent(screen.getByRole('tab', { name: 'Saved' }), 'pressIn');
+    await waitFor(() => expect(loadedDeferredScreen('BookmarksScreen')).toBeDefined());
+    // Loaded, not shown: the tab is built only when chosen.
+    expect(screen.queryByLabelText('Saved field', hidden)).toBeNull();
   });
 
   it('keeps a hidden tab state across switches', async () => {
