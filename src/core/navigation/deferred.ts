@@ -28,6 +28,11 @@ export function loadDeferredScreen<N extends DeferredScreenName>(
   return promise;
 }
 
+/** Starts loading a screen that is likely to be shown soon; a failure is left to its showing. */
+export function preloadDeferredScreen(name: DeferredScreenName): void {
+  loadDeferredScreen(name).catch(() => {});
+}
+
 /** The screen if it is already in memory, so a render never has to wait for it. */
 export function loadedDeferredScreen<N extends DeferredScreenName>(
   name: N,

@@ -10,7 +10,7 @@ import { readResumeEditorState } from '@/features/resume/presentation/state/resu
 import { _loadMockJobs } from '@/features/search/data/mock_jobs';
 
 import { BottomTabBar, TAB_BAR_HEIGHT, type TabItem } from './bottom_tab_bar';
-import { type DeferredScreenName, loadDeferredScreen } from './deferred';
+import { type DeferredScreenName, preloadDeferredScreen } from './deferred';
 import { LazyScreen } from './lazy_screen';
 import { TabVisibilityContext } from './tab_visibility';
 
@@ -68,7 +68,7 @@ export function MainNavigationScreen() {
   // A tap takes a moment from touch to release; a tab not loaded yet starts loading at the touch.
   const onPressIn = useCallback((index: number) => {
     const screen = tabs[index]?.screen;
-    if (screen) loadDeferredScreen(screen).catch(() => {});
+    if (screen) preloadDeferredScreen(screen);
   }, []);
 
   const snackbar = useSnackbar();

@@ -8,12 +8,20 @@ interface AppCardProps {
   style?: StyleProp<ViewStyle>;
   /** Makes the whole card one button. */
   onPress?: () => void;
+  onPressIn?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The flat card of both themes: surface fill, thin border, radius 16, no shadow. */
-export function AppCard({ children, style, onPress, accessibilityLabel, testID }: AppCardProps) {
+export function AppCard({
+  children,
+  style,
+  onPress,
+  onPressIn,
+  accessibilityLabel,
+  testID,
+}: AppCardProps) {
   const theme = useAppTheme();
   if (!onPress) {
     return (
@@ -25,6 +33,7 @@ export function AppCard({ children, style, onPress, accessibilityLabel, testID }
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { preloadDeferredScreen } from '@/core/navigation/deferred';
 import { useIsTabVisible } from '@/core/navigation/tab_visibility';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { StorageService } from '@/core/services/storage_service';
@@ -76,6 +77,11 @@ function useAfterFirstFrame(): boolean {
   return ready;
 }
 
+// The screens Home opens load when first pushed; a touch starts that before the tap completes.
+const preloadJob = () => preloadDeferredScreen('JobDetailScreen');
+const preloadCareerHub = () => preloadDeferredScreen('CareerHubScreen');
+const preloadAssistant = () => preloadDeferredScreen('AiAssistantScreen');
+
 function _initializeStreak(): StreakState {
   return initializeStreak(StorageService.instance, new Date());
 }
@@ -143,7 +149,11 @@ export function HomeScreen() {
 
   const _buildJobCard = (opening: RecommendedOpening, order: number) => (
     <FadeSlideIn key={opening.title} order={order}>
-      <JobCard {...opening} onPress={() => router.push(`/job/${slugFromTitle(opening.title)}`)} />
+      <JobCard
+        {...opening}
+        onPress={() => router.push(`/job/${slugFromTitle(opening.title)}`)}
+        onPressIn={preloadJob}
+      />
     </FadeSlideIn>
   );
 
@@ -189,6 +199,7 @@ export function HomeScreen() {
                 <Button
                   mode="text"
                   onPress={() => router.push('/career-hub')}
+                  onPressIn={preloadCareerHub}
                   accessibilityLabel="View All"
                   labelStyle={outfit('600')}
                   contentStyle={styles.textButton}
@@ -217,7 +228,7 @@ export function HomeScreen() {
         ) : null}
       </ScrollView>
 
-      <ChatButton onPress={() => router.push('/ai-assistant')} />
+      <ChatButton onPress={() => router.push('/ai-assistant')} onPressIn={preloadAssistant} />
 
       {dialog.tile ? (
         <MarketDialog tile={dialog.tile} visible={dialog.visible} onDismiss={closeDialog} />

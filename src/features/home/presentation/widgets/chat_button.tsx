@@ -5,7 +5,13 @@ import { spacing, useAppTheme } from '@/core/config/theme';
 import { useSnackbarHeight } from '@/core/widgets/snackbar_host';
 
 /** The round button floating at the lower right that opens the assistant. */
-export function ChatButton({ onPress }: { onPress: () => void }) {
+export function ChatButton({
+  onPress,
+  onPressIn,
+}: {
+  onPress: () => void;
+  onPressIn?: () => void;
+}) {
   const theme = useAppTheme();
   // Like a floating action button, it moves up while a snack bar is shown instead of hiding.
   const snackbarHeight = useSnackbarHeight();
@@ -14,6 +20,7 @@ export function ChatButton({ onPress }: { onPress: () => void }) {
       role="button"
       aria-label="Open the career assistant"
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: theme.colors.primary, bottom: spacing.lg + snackbarHeight },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssAnimation, cssDelay, usePlaysOnce } from './css_animation';
-import { useReducedMotion } from './reduced_motion';
+import { cssAnimation, cssDelay, usePlaysOnce } from '@/core/widgets/css_animation';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
 const DURATION_MS = 320;
 const STAGGER_MS = 50;

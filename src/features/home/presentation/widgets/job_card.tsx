@@ -16,6 +16,7 @@ export function JobCard({
   location,
   match,
   onPress,
+  onPressIn,
 }: {
   title: string;
   organisation: string;
@@ -24,6 +25,7 @@ export function JobCard({
   location: string;
   match: number;
   onPress: () => void;
+  onPressIn?: () => void;
 }) {
   const theme = useAppTheme();
   const matchColor = accentColor('green', theme.dark);
@@ -32,6 +34,7 @@ export function JobCard({
     <AppCard
       style={styles.card}
       onPress={onPress}
+      onPressIn={onPressIn}
       accessibilityLabel={`${title}, ${organisation}, ${location}, ${salary}, ${match}% Match`}
     >
       <View style={styles.topRow}>

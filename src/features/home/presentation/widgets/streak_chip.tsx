@@ -6,7 +6,7 @@ import { outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
 import { streakColors, tint } from '../../data/palette';
-import { useReducedMotion } from './reduced_motion';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import { StreakShine } from './streak_shine';
 
 interface StreakChipProps {

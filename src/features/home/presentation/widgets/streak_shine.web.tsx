@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssAnimation } from './css_animation';
+import { cssAnimation } from '@/core/widgets/css_animation';
 
 /**
  * The shine that sweeps across the open check-in chip; paused while not active. A plain CSS

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { cssAnimation, cssDelay, usePlaysOnce } from './css_animation';
-import { useReducedMotion } from './reduced_motion';
+import { cssAnimation, cssDelay, usePlaysOnce } from '@/core/widgets/css_animation';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
 const DELAY_MS = 300;
 // Four swings of 140 ms and a last one of 160 ms: 18°, -10°, 18°, -6°, back to 0°.

@@ -4,7 +4,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -13,6 +12,7 @@ import { RaisedButton } from '@/core/widgets/raised_button';
 import type { Explanation } from '@/features/jobs/data/job_detail_content';
 
 import { JOB_COLORS } from './job_colors';
+import { SheetSlideIn } from './sheet_slide_in';
 
 interface ExplanationSheetProps {
   /** What to show; nothing is shown while null. */
@@ -53,13 +53,11 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
           aria-label="Close explanation"
         />
         {explanation ? (
-          <Animated.View
-            entering={SlideInDown.duration(250)}
+          <SheetSlideIn
             style={[
               styles.sheet,
               { backgroundColor: theme.colors.surface, paddingBottom: 16 + insets.bottom },
             ]}
-            accessibilityViewIsModal
             testID="explanation-sheet"
           >
             <View style={[styles.handle, { backgroundColor: theme.app.mutedText }]} />
@@ -93,7 +91,7 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
             <RaisedButton onPress={onClose} accessibilityLabel="Got it" style={styles.close}>
               Got it
             </RaisedButton>
-          </Animated.View>
+          </SheetSlideIn>
         ) : null}
       </View>
     </Modal>

@@ -3,6 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import * as deferred from '@/core/navigation/deferred';
 import { TabVisibilityContext } from '@/core/navigation/tab_visibility';
 import { StorageService } from '@/core/services/storage_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
@@ -239,5 +240,24 @@ describe('HomeScreen navigation', () => {
     await fireEvent.press(await screen.findByRole('button', { name }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen).toHavePathname(pathname);
+  });
+
+  it('a touch on what opens a screen starts loading that screen', async () => {
+    const preload = jest.spyOn(deferred, 'preloadDeferredScreen').mockImplementation(() => {});
+    await renderHome();
+    await fireEvent(await screen.findByRole('button', { name: 'View All' }), 'pressIn');
+    await fireEvent(screen.getByRole('button', { name: 'Open the career assistant' }), 'pressIn');
+    await fireEvent(
+      screen.getByRole('button', { name: /^Assistant Section Officer \(ASO\)/ }),
+      'pressIn',
+    );
+    expect(preload.mock.calls).toEqual([
+      ['CareerHubScreen'],
+      ['AiAssistantScreen'],
+      ['JobDetailScreen'],
+    ]);
+    // Nothing is opened by the touch alone.
+    expect(screen).toHavePathname('/');
+    preload.mockRestore();
   });
 });

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { cssAnimation } from '@/core/widgets/css_animation';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
+
+export const SHEET_SLIDE_MS = 250;
+
+interface SheetSlideInProps {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A bottom sheet's body, sliding up from below the screen as it mounts: a CSS animation, so the
+ * job screen loads no animation library on the web.
+ */
+export function SheetSlideIn({ style, children, testID }: SheetSlideInProps) {
+  const reduceMotion = useReducedMotion();
+  return (
+    <View style={[style, !reduceMotion && styles.slide]} aria-modal testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: cssAnimation({
+    animationKeyframes: {
+      from: { transform: [{ translateY: '100%' }] },
+      to: { transform: [{ translateY: 0 }] },
+    },
+    animationDuration: `${SHEET_SLIDE_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+    animationFillMode: 'both',
+  }),
+});
