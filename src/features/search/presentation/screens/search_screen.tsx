@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
@@ -12,13 +11,11 @@ import { AppBar } from '@/core/widgets/app_bar';
 import { _loadMockJobs, searchSuggestions } from '../../data/mock_jobs';
 import type { JobListing } from '../../domain/job_listing';
 import { filterJobs, isBlankQuery, parseJobQuery } from '../../domain/job_query';
-import { JobResultCard } from '../widgets/job_result_card';
 import { SearchField } from '../widgets/search_field';
+import { SearchResults } from '../widgets/search_results';
 import { SuggestionChips } from '../widgets/suggestion_chips';
 
 const _suggestions = searchSuggestions;
-
-const jobKey = (job: JobListing) => job.title;
 
 // Most keystrokes leave the matches as they were; keeping the old list then lets the result
 // list skip its redraw.
@@ -65,11 +62,21 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
   );
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
 
-  // Neither the bar nor the chips change while typing.
+  // A keystroke redraws the field; the bar, the divider and the suggestions only when they change.
   const appBar = useMemo(() => <AppBar title="Smart Search" />, []);
-  const chips = useMemo(
-    () => <SuggestionChips suggestions={_suggestions} onSelect={onChangeText} />,
-    [onChangeText],
+  const divider = useMemo(() => <Divider style={styles.divider} />, []);
+  const suggestions = useMemo(
+    () => (
+      // Hidden rather than unmounted while searching: the first and the last key of a query then
+      // need not rebuild the row.
+      <View style={[styles.suggestions, _isSearching && styles.hidden]}>
+        <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
+          Try asking NLP Queries:
+        </Text>
+        <SuggestionChips suggestions={_suggestions} onSelect={onChangeText} />
+      </View>
+    ),
+    [_isSearching, theme, onChangeText],
   );
 
   return (
@@ -83,49 +90,18 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
           onClear={onClear}
         />
       </View>
-      {/* Hidden rather than unmounted while searching: the first and the last key of a query
-          then need not rebuild the row. */}
-      <View style={[styles.suggestions, _isSearching && styles.hidden]}>
-        <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
-          Try asking NLP Queries:
-        </Text>
-        {chips}
-      </View>
-      <Divider style={styles.divider} />
-      {_filteredJobs.length > 0 ? (
-        // The catalogue is a handful of rows: a plain scroll view draws them in the same frame,
-        // where a virtualised list would measure and fill in over the next ones.
-        <ScrollView
-          contentContainerStyle={styles.list}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          style={styles.fill}
-        >
-          {_filteredJobs.map((job) => (
-            <JobResultCard key={jobKey(job)} job={job} />
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={styles.empty}>
-          <MaterialCommunityIcons name="magnify-close" size={64} color={theme.app.mutedText} />
-          <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
-            No jobs matching your query
-          </Text>
-        </View>
-      )}
+      {suggestions}
+      {divider}
+      <SearchResults jobs={_filteredJobs} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fill: { flex: 1 },
   fieldBox: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
   suggestions: { paddingBottom: 8 },
   hidden: { display: 'none' },
   caption: { fontSize: 13, paddingHorizontal: 16, marginBottom: 2 },
   divider: { marginHorizontal: 16 },
-  list: { padding: 16, gap: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
 });

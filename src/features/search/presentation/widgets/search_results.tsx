@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { inter } from '@/core/config/fonts';
+import { useAppTheme } from '@/core/config/theme';
+
+import type { JobListing } from '../../domain/job_listing';
+import { JobResultCard } from './job_result_card';
+
+const jobKey = (job: JobListing) => job.title;
+
+/**
+ * The result cards, or the empty notice. Most keystrokes leave the matches as they were, and the
+ * screen then hands over the same list, so this is not redrawn at all.
+ */
+export const SearchResults = memo(function SearchResults({
+  jobs,
+}: {
+  jobs: readonly JobListing[];
+}) {
+  const theme = useAppTheme();
+  if (jobs.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <MaterialCommunityIcons name="magnify-close" size={64} color={theme.app.mutedText} />
+        <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
+          No jobs matching your query
+        </Text>
+      </View>
+    );
+  }
+  // The catalogue is a handful of rows: a plain scroll view draws them in the same frame, where
+  // a virtualised list would measure and fill in over the next ones.
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      style={styles.fill}
+    >
+      {jobs.map((job) => (
+        <JobResultCard key={jobKey(job)} job={job} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 16, gap: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});
