@@ -1,14 +1,6 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
-export const SHEET_SLIDE_MS = 250;
-
-interface SheetSlideInProps {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}
+import { SHEET_SLIDE_MS, type SheetSlideInProps } from './sheet_slide';
 
 /** A bottom sheet's body, sliding up from below the screen as it mounts. */
 export function SheetSlideIn({ style, children, testID }: SheetSlideInProps) {

@@ -1,16 +1,9 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cssAnimation } from '@/core/widgets/css_animation';
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
-export const SHEET_SLIDE_MS = 250;
-
-interface SheetSlideInProps {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}
+import { SHEET_SLIDE_MS, type SheetSlideInProps } from './sheet_slide';
 
 /**
  * A bottom sheet's body, sliding up from below the screen as it mounts: a CSS animation, so the
