@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,7 +26,13 @@ interface BottomTabBarProps {
 }
 
 /** Fixed bottom bar: every item laid out evenly, label always shown, selected one in primary. */
-export function BottomTabBar({ items, selected, onSelect, onPressIn }: BottomTabBarProps) {
+// Memoised like the tab pages: its props only change when another tab is chosen.
+export const BottomTabBar = memo(function BottomTabBar({
+  items,
+  selected,
+  onSelect,
+  onPressIn,
+}: BottomTabBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -63,7 +69,7 @@ export function BottomTabBar({ items, selected, onSelect, onPressIn }: BottomTab
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

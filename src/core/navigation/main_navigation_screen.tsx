@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme';
@@ -55,6 +55,27 @@ function useTabStates() {
   return states;
 }
 
+interface TabPageProps {
+  label: string;
+  screen?: TabScreenName;
+  state?: object;
+  visible: boolean;
+}
+
+/**
+ * One tab's page. Memoised: the router redraws the shell a couple of times as it settles at
+ * start, and a tab has nothing to redraw then.
+ */
+const TabPage = memo(function TabPage({ label, screen, state, visible }: TabPageProps) {
+  return (
+    <View style={[styles.page, !visible && styles.hidden]} testID={`tab-page-${label}`}>
+      <TabVisibilityContext.Provider value={visible}>
+        {screen ? <LazyScreen name={screen} {...state} /> : <HomeScreen />}
+      </TabVisibilityContext.Provider>
+    </View>
+  );
+});
+
 /** The tabbed shell: a tab's screen, once shown, stays mounted; only the selected one is visible. */
 export function MainNavigationScreen() {
   const theme = useAppTheme();
@@ -84,15 +105,13 @@ export function MainNavigationScreen() {
       <View style={styles.body}>
         {tabs.map(({ label, screen }, index) =>
           shown.has(index) ? (
-            <View
+            <TabPage
               key={label}
-              style={[styles.page, index !== _currentIndex && styles.hidden]}
-              testID={`tab-page-${label}`}
-            >
-              <TabVisibilityContext.Provider value={index === _currentIndex}>
-                {screen ? <LazyScreen name={screen} {...states[screen]} /> : <HomeScreen />}
-              </TabVisibilityContext.Provider>
-            </View>
+              label={label}
+              screen={screen}
+              state={screen && states[screen]}
+              visible={index === _currentIndex}
+            />
           ) : null,
         )}
       </View>

@@ -15,9 +15,16 @@ function mockTab(name: string) {
   }
   return MockTab;
 }
-jest.mock('@/features/home/presentation/screens/home_screen', () => ({
-  HomeScreen: mockTab('Home'),
-}));
+const mockHomeRenders = { count: 0 };
+jest.mock('@/features/home/presentation/screens/home_screen', () => {
+  const Field = mockTab('Home');
+  return {
+    HomeScreen: () => {
+      mockHomeRenders.count++;
+      return <Field />;
+    },
+  };
+});
 jest.mock('@/features/search/presentation/screens/search_screen', () => ({
   SearchScreen: ({ catalogue }: { catalogue: unknown[] }) => {
     const { TextInput } = jest.requireActual('react-native');
@@ -68,6 +75,18 @@ describe('MainNavigationScreen', () => {
     await waitFor(() => expect(loadedDeferredScreen('BookmarksScreen')).toBeDefined());
     // Loaded, not shown: the tab is built only when chosen.
     expect(screen.queryByLabelText('Saved field', hidden)).toBeNull();
+  });
+
+  it('redraws a tab page only when it is shown or hidden', async () => {
+    await renderRouter('./app', { initialUrl: '/' });
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Search' }));
+    await screen.findByLabelText('Search field');
+    const homeRenders = mockHomeRenders.count;
+    // Switching among the other tabs redraws the shell, not the hidden Home.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await screen.findByLabelText('Profile field');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
+    expect(mockHomeRenders.count).toBe(homeRenders);
   });
 
   it('keeps a hidden tab state across switches', async () => {
