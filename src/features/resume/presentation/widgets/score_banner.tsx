@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { Text } from 'react-native-paper';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { ProgressRing } from '@/core/widgets/progress_ring';
 
 import { scoreBand } from '../../domain/ats_score';
 import { ringColour, statusLine } from './score_colours';
@@ -21,38 +21,20 @@ const gradients = {
 /** A ring filled to score / 100 of its circumference, the score in its centre. */
 export function ScoreRing({ score, colour }: { score: number; colour: string }) {
   const theme = useAppTheme();
-  const radius = (RING_SIZE - RING_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const filled = (Math.min(100, Math.max(0, score)) / 100) * circumference;
   return (
-    <View style={styles.ring} testID="score-ring">
-      <Svg width={RING_SIZE} height={RING_SIZE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={radius}
-          stroke={RING_TRACK}
-          strokeWidth={RING_STROKE}
-          fill="none"
-        />
-        <Circle
-          testID="score-ring-progress"
-          cx={RING_SIZE / 2}
-          cy={RING_SIZE / 2}
-          r={radius}
-          stroke={colour}
-          strokeWidth={RING_STROKE}
-          strokeDasharray={`${filled} ${circumference}`}
-          strokeLinecap="round"
-          fill="none"
-          // Start at twelve o'clock and run clockwise.
-          transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
-        />
-      </Svg>
+    <ProgressRing
+      size={RING_SIZE}
+      stroke={RING_STROKE}
+      fraction={score / 100}
+      colour={colour}
+      trackColour={RING_TRACK}
+      arcTestID="score-ring-progress"
+      testID="score-ring"
+    >
       <Text style={[styles.ringText, { color: theme.app.text }]} numberOfLines={1}>
         {`${score}%`}
       </Text>
-    </View>
+    </ProgressRing>
   );
 }
 
@@ -109,11 +91,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: spacing.xs },
   title: { ...outfit('700'), fontSize: 16 },
   status: { ...inter('600'), fontSize: 13 },
-  ring: {
-    width: RING_SIZE,
-    height: RING_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   ringText: { ...outfit('700'), fontSize: 16 },
 });
