@@ -1,5 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,32 +8,26 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-const DURATION_MS = 320;
-const STAGGER_MS = 50;
-const RISE_DP = 14;
+import {
+  FADE_SLIDE_MS,
+  FADE_SLIDE_RISE_DP,
+  FADE_SLIDE_STAGGER_MS,
+  type FadeSlideInProps,
+} from './fade_slide';
 
 /**
  * Fades and slides its content up into place once, when first mounted. Runs on the UI thread;
  * the content is laid out and tappable from the first frame on.
  */
-export function FadeSlideIn({
-  order = 0,
-  style,
-  children,
-}: {
-  /** Position in the page: later sections start a little later. */
-  order?: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function FadeSlideIn({ order = 0, style, children }: FadeSlideInProps) {
   const reduceMotion = useReducedMotion();
   const progress = useSharedValue(reduceMotion ? 1 : 0);
 
   useEffect(() => {
     if (reduceMotion) return;
     progress.value = withDelay(
-      order * STAGGER_MS,
-      withTiming(1, { duration: DURATION_MS, easing: Easing.out(Easing.cubic) }),
+      order * FADE_SLIDE_STAGGER_MS,
+      withTiming(1, { duration: FADE_SLIDE_MS, easing: Easing.out(Easing.cubic) }),
     );
     // Only the first appearance is animated.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -42,7 +35,7 @@ export function FadeSlideIn({
 
   const animated = useAnimatedStyle(() => ({
     opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * RISE_DP }],
+    transform: [{ translateY: (1 - progress.value) * FADE_SLIDE_RISE_DP }],
   }));
 
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
