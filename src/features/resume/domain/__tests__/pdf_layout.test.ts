@@ -92,7 +92,9 @@ describe('layoutResumePage', () => {
       expect(op.bottom).toBeCloseTo(op.top - 13);
       expect(op).toMatchObject({ size: 10, face: 'helvetica', x: contentBox.left });
     });
-    expect(byRole(page, 'heading').every((op) => op.size === 12 && op.face === 'helveticaBold'));
+    expect(
+      byRole(page, 'heading').every((op) => op.size === 12 && op.face === 'helveticaBold'),
+    ).toBe(true);
   });
 
   it.each([
