@@ -1,12 +1,14 @@
 import { useFocusEffect } from 'expo-router';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme';
-import { TelemetryService } from '@/core/services/telemetry_service';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
-import { readResumeEditorState } from '@/features/resume/presentation/state/resume_editor_state';
+import {
+  readResumeEditorState,
+  useCountResumeStart,
+} from '@/features/resume/presentation/state/resume_editor_state';
 import { _loadMockJobs } from '@/features/search/data/mock_jobs';
 
 import { BottomTabBar, TAB_BAR_HEIGHT, type TabItem } from './bottom_tab_bar';
@@ -45,13 +47,7 @@ function useTabStates() {
     ResumeBuilderScreen: { created: readResumeEditorState() },
     ProfileScreen: {},
   }));
-  // Once per shell, also when development mode runs effects twice.
-  const counted = useRef(false);
-  useEffect(() => {
-    if (counted.current) return;
-    counted.current = true;
-    TelemetryService.instance.recordResumeStarted();
-  }, []);
+  useCountResumeStart(true);
   return states;
 }
 

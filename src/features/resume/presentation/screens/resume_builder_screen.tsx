@@ -17,7 +17,11 @@ import { type FormTab, resumeFormTabs } from '../../data/resume_form';
 import { _calculateAtsScore, OPTIMIZED_SCORE } from '../../domain/ats_score';
 import { defaultTemplate, type ResumeFieldKey, resumeTemplates } from '../../domain/resume';
 import { exportResumePdf } from '../../services/resume_export';
-import { readResumeEditorState, type ResumeState } from '../state/resume_editor_state';
+import {
+  readResumeEditorState,
+  type ResumeState,
+  useCountResumeStart,
+} from '../state/resume_editor_state';
 import { AtsReviewSheet } from '../widgets/ats_review_sheet';
 import { ResumeField } from '../widgets/resume_field';
 import { ScoreBanner } from '../widgets/score_banner';
@@ -53,14 +57,8 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
   const visible = useIsTabVisible();
 
   const [resume, setResume] = useState<ResumeState>(() => created ?? readResumeEditorState());
-  // An editor shown on its own counts its start here, once, also when development mode runs
-  // effects twice.
-  const started = useRef(created !== undefined);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    TelemetryService.instance.recordResumeStarted();
-  }, []);
+  // An editor shown on its own counts its start; the shell counts the one it created.
+  useCountResumeStart(created === undefined);
   const [template, setTemplate] = useState<string>(defaultTemplate);
   const [_tabIndex, setTabIndex] = useState(0);
   const [reviewOpen, setReviewOpen] = useState(false);

@@ -1,6 +1,9 @@
+import { useEffect, useRef } from 'react';
+
 import { appSettings } from '@/core/config/app_settings';
 import { settingsSchema } from '@/core/services/storage/settings_schema';
 import { StorageService } from '@/core/services/storage_service';
+import { TelemetryService } from '@/core/services/telemetry_service';
 
 import { _calculateAtsScore } from '../../domain/ats_score';
 import { initialResume } from '../../domain/prefill';
@@ -26,4 +29,17 @@ export function readResumeEditorState(): ResumeState {
     demoEmail: appSettings.demoAccount.email,
   });
   return { fields, score: _calculateAtsScore(fields) };
+}
+
+/**
+ * Counts one start of the resume editor for the component that owns its state, once, also when
+ * development mode runs effects twice. `owns` is false where someone else already counted it.
+ */
+export function useCountResumeStart(owns: boolean): void {
+  const counted = useRef(!owns);
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    TelemetryService.instance.recordResumeStarted();
+  }, []);
 }
