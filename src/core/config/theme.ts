@@ -2,58 +2,44 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
 import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
 
+import { type ColourRoles, darkRoles, lightRoles, palette } from './colours';
 import { inter, outfit } from './fonts';
 import { tonalSpot } from './tonal_spot';
 
-interface Palette {
+/** The scheme colours Paper needs beside the roles; the rest of the scheme is derived from the seed. */
+interface Scheme {
   dark: boolean;
   primary: string;
   secondary: string;
   tertiary: string;
-  background: string;
-  surface: string;
   error: string;
-  text: string;
-  mutedText: string;
-  cardBorder: string;
+  roles: ColourRoles;
 }
 
-const light: Palette = {
+const light: Scheme = {
   dark: false,
-  primary: '#4F46E5',
-  secondary: '#7C3AED',
-  tertiary: '#F59E0B',
-  background: '#F8FAFC',
-  surface: '#FFFFFF',
-  error: '#EF4444',
-  text: '#0F172A',
-  mutedText: '#475569',
-  cardBorder: '#E2E8F0',
+  primary: palette.indigo600,
+  secondary: palette.violet600,
+  tertiary: palette.amber500,
+  error: palette.red500,
+  roles: lightRoles,
 };
 
-const dark: Palette = {
+const dark: Scheme = {
   dark: true,
-  primary: '#6366F1',
-  secondary: '#8B5CF6',
-  tertiary: '#FBBF24',
-  background: '#090A0F',
-  surface: '#151724',
-  error: '#EF4444',
-  text: '#F8FAFC',
-  mutedText: '#94A3B8',
-  cardBorder: 'rgba(255, 255, 255, 0.08)',
+  primary: palette.indigo500,
+  secondary: palette.violet500,
+  tertiary: palette.amber400,
+  error: palette.red500,
+  roles: darkRoles,
 };
 
 /** Spacing scale in dp. */
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
-/** Looks that Paper's theme has no slot for, read by the shared widgets. */
-export interface AppLooks {
-  screenBackground: string;
-  text: string;
-  mutedText: string;
+/** Looks that Paper's theme has no slot for: the colour roles and the shared widgets' styles. */
+export interface AppLooks extends ColourRoles {
   tabSelected: string;
-  tabUnselected: string;
   titleLarge: TextStyle;
   bodyLarge: TextStyle;
   bodyMedium: TextStyle;
@@ -64,7 +50,7 @@ export interface AppLooks {
 
 export type AppThemeValue = MD3Theme & { app: AppLooks };
 
-function schemeColors(p: Palette): MD3Theme['colors'] {
+function schemeColors(p: Scheme): MD3Theme['colors'] {
   const base = p.dark ? MD3DarkTheme.colors : MD3LightTheme.colors;
   const s = tonalSpot[p.dark ? 'dark' : 'light'].colors;
   return {
@@ -104,13 +90,13 @@ function schemeColors(p: Palette): MD3Theme['colors'] {
     primary: p.primary,
     secondary: p.secondary,
     tertiary: p.tertiary,
-    background: p.background,
-    surface: p.surface,
+    background: p.roles.screenBackground,
+    surface: p.roles.surface,
     error: p.error,
   };
 }
 
-function typescale(p: Palette): MD3Theme['fonts'] {
+function typescale(p: Scheme): MD3Theme['fonts'] {
   const base = (p.dark ? MD3DarkTheme : MD3LightTheme).fonts;
   const fonts = {} as Record<keyof MD3Typescale, MD3Type>;
   for (const [variant, style] of Object.entries(base) as [keyof MD3Typescale, MD3Type][]) {
@@ -123,8 +109,9 @@ function typescale(p: Palette): MD3Theme['fonts'] {
   return { ...fonts, default: { ...outfit('400'), letterSpacing: 0 } } as MD3Theme['fonts'];
 }
 
-function build(p: Palette): AppThemeValue {
+function build(p: Scheme): AppThemeValue {
   const base = p.dark ? MD3DarkTheme : MD3LightTheme;
+  const r = p.roles;
   return {
     ...base,
     dark: p.dark,
@@ -132,29 +119,26 @@ function build(p: Palette): AppThemeValue {
     colors: schemeColors(p),
     fonts: typescale(p),
     app: {
-      screenBackground: p.background,
-      text: p.text,
-      mutedText: p.mutedText,
+      ...r,
       tabSelected: p.primary,
-      tabUnselected: '#9E9E9E',
-      titleLarge: { ...outfit('700'), fontSize: 22, color: p.text },
-      bodyLarge: { ...inter('400'), fontSize: 16, color: p.text },
-      bodyMedium: { ...inter('400'), fontSize: 14, color: p.mutedText },
+      titleLarge: { ...outfit('700'), fontSize: 22, color: r.text },
+      bodyLarge: { ...inter('400'), fontSize: 16, color: r.text },
+      bodyMedium: { ...inter('400'), fontSize: 14, color: r.mutedText },
       card: {
-        backgroundColor: p.surface,
+        backgroundColor: r.surface,
         borderRadius: 16,
         borderWidth: 1,
-        borderColor: p.cardBorder,
+        borderColor: r.cardBorder,
         elevation: 0,
         shadowOpacity: 0,
       },
       raisedButton: {
         fill: p.primary,
         radius: 12,
-        label: { ...outfit('600'), fontSize: 16, color: '#FFFFFF' },
+        label: { ...outfit('600'), fontSize: 16, color: r.onAccent },
         content: { paddingHorizontal: 24, paddingVertical: 14 },
       },
-      appBar: { title: { ...outfit('700'), fontSize: 20, color: p.text }, icon: p.text },
+      appBar: { title: { ...outfit('700'), fontSize: 20, color: r.text }, icon: r.text },
     },
   };
 }
