@@ -13,8 +13,6 @@ import {
   JOB_DETAIL_TEXT,
 } from '@/features/jobs/data/job_detail_content';
 
-import { JOB_COLORS } from './job_colors';
-
 interface ApplyBarProps {
   onApply: () => void;
   onAssistantEntry: (entry: AssistantMenuEntry) => void;
@@ -29,7 +27,6 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
   // Each press opens a freshly mounted menu: a menu whose first opening was lost while the screen
   // was still settling (the anchor not measured yet) would otherwise ignore later presses.
   const [menuKey, setMenuKey] = useState(0);
-  const border = JOB_COLORS.bottomBarBorder[theme.dark ? 'dark' : 'light'];
 
   return (
     <View
@@ -38,7 +35,7 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
         styles.bar,
         {
           backgroundColor: theme.app.screenBackground,
-          borderTopColor: border,
+          borderTopColor: theme.app.applyBarBorder,
           paddingBottom: 12 + insets.bottom,
         },
       ]}

@@ -11,7 +11,6 @@ import { useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
 import type { Explanation } from '@/features/jobs/data/job_detail_content';
 
-import { JOB_COLORS } from './job_colors';
 import { SheetSlideIn } from './sheet_slide_in';
 
 interface ExplanationSheetProps {
@@ -47,7 +46,7 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
     >
       <View style={styles.root}>
         <Pressable
-          style={styles.scrim}
+          style={[styles.scrim, { backgroundColor: theme.app.scrim }]}
           onPress={onClose}
           role="button"
           aria-label="Close explanation"
@@ -63,7 +62,7 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
             <View style={[styles.handle, { backgroundColor: theme.app.mutedText }]} />
             <ScrollView contentContainerStyle={styles.content} bounces={false}>
               <View style={styles.header}>
-                <MaterialCommunityIcons name="creation" size={22} color={JOB_COLORS.sparkle} />
+                <MaterialCommunityIcons name="creation" size={22} color={theme.app.sparkle} />
                 <Text style={[styles.brand, outfit('700'), { color: theme.app.text }]}>
                   AI Intelligence
                 </Text>
@@ -106,7 +105,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   sheet: {
     borderTopLeftRadius: 20,

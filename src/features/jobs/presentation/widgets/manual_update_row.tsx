@@ -6,8 +6,6 @@ import { useAppTheme } from '@/core/config/theme';
 import { canStepBack, canStepForward, STAGES } from '@/features/jobs/domain/application_stages';
 import { JOB_DETAIL_TEXT } from '@/features/jobs/data/job_detail_content';
 
-import { JOB_COLORS } from './job_colors';
-
 interface ManualUpdateRowProps {
   current: number;
   onBack: () => void;
@@ -32,11 +30,11 @@ export function ManualUpdateRow({ current, onBack, onForward }: ManualUpdateRowP
         iconColor={theme.app.text}
       />
       <View
-        style={[styles.chip, { backgroundColor: JOB_COLORS.chipFill }]}
+        style={[styles.chip, { backgroundColor: theme.app.stage.chipFill }]}
         accessibilityLabel={`Current stage: ${STAGES[current]}`}
         testID="current-stage-chip"
       >
-        <Text style={[styles.chipText, inter('600'), { color: JOB_COLORS.active }]}>
+        <Text style={[styles.chipText, inter('600'), { color: theme.app.stage.active }]}>
           {STAGES[current]}
         </Text>
       </View>

@@ -6,12 +6,10 @@ import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { JOB_DETAIL_TEXT } from '@/features/jobs/data/job_detail_content';
 
-import { JOB_COLORS } from './job_colors';
-
 /** How well the user's profile fits the opening, with a way into the breakdown. */
 export function ProfileMatchCard({ onDetail }: { onDetail: () => void }) {
   const theme = useAppTheme();
-  const look = JOB_COLORS.match[theme.dark ? 'dark' : 'light'];
+  const look = theme.app.profileMatch;
   return (
     <View
       style={[styles.card, { backgroundColor: look.fill, borderColor: look.border }]}

@@ -12,8 +12,6 @@ import {
   STATUS_WORDS,
 } from '@/features/jobs/domain/application_stages';
 
-import { JOB_COLORS } from './job_colors';
-
 const CIRCLE = 28;
 
 const ICONS = { done: 'check', active: 'play', pending: 'circle' } as const;
@@ -25,6 +23,7 @@ interface StageTrackerProps {
 
 /** The seven stages in one scrolling strip; every stage can be tapped to make it current. */
 export function StageTracker({ current, onSelect }: StageTrackerProps) {
+  const colours = useAppTheme().app.stage;
   return (
     <ScrollView
       horizontal
@@ -41,8 +40,8 @@ export function StageTracker({ current, onSelect }: StageTrackerProps) {
                 styles.connector,
                 {
                   backgroundColor: isConnectorDone(index, current)
-                    ? JOB_COLORS.done
-                    : JOB_COLORS.connectorPending,
+                    ? colours.done
+                    : colours.connectorPending,
                 },
               ]}
               testID={`connector-${index}`}
@@ -55,26 +54,25 @@ export function StageTracker({ current, onSelect }: StageTrackerProps) {
 }
 
 function Stage({ name, kind, onPress }: { name: string; kind: StageKind; onPress: () => void }) {
-  const theme = useAppTheme();
+  const colours = useAppTheme().app.stage;
   const look = {
     done: {
-      ring: JOB_COLORS.done,
-      fill: JOB_COLORS.doneFill,
-      // The slate name would vanish on the dark background.
-      name: theme.dark ? theme.app.text : JOB_COLORS.doneName,
-      status: JOB_COLORS.done,
+      ring: colours.done,
+      fill: colours.doneFill,
+      name: colours.doneName,
+      status: colours.done,
     },
     active: {
-      ring: JOB_COLORS.active,
-      fill: JOB_COLORS.activeFill,
-      name: JOB_COLORS.active,
-      status: JOB_COLORS.active,
+      ring: colours.active,
+      fill: colours.activeFill,
+      name: colours.active,
+      status: colours.active,
     },
     pending: {
-      ring: JOB_COLORS.pending,
+      ring: colours.pending,
       fill: 'transparent',
-      name: JOB_COLORS.pendingText[theme.dark ? 'dark' : 'light'],
-      status: JOB_COLORS.pendingText[theme.dark ? 'dark' : 'light'],
+      name: colours.pendingText,
+      status: colours.pendingText,
     },
   }[kind];
   const status = STATUS_WORDS[kind];
