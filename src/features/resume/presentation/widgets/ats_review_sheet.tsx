@@ -25,9 +25,6 @@ import { COMPATIBLE_SCORE } from '../../domain/ats_score';
 import { scoreColours } from './score_colours';
 
 const SHEET_HEIGHT = 0.75;
-const DARK_PANEL = '#151724';
-const GREY = '#9E9E9E';
-const NEAR_BLACK = '#1A1A1A';
 // A downward drag this long on the handle closes the sheet.
 const DISMISS_DRAG = 80;
 
@@ -43,8 +40,9 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const headingColour = theme.dark ? '#FFFFFF' : NEAR_BLACK;
-  const badge = score < COMPATIBLE_SCORE ? scoreColours.amber : scoreColours.green;
+  const { review } = theme.app;
+  const headingColour = review.heading;
+  const badge = score < COMPATIBLE_SCORE ? theme.app.score.fair : theme.app.score.good;
 
   const drag = useMemo(
     () =>
@@ -72,8 +70,8 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
   /** One line of "Weak Sections": a warning icon, the section name in bold, then the advice. */
   const _buildSectionReport = (section: string, text: string) => (
     <View key={section} style={styles.report}>
-      <MaterialCommunityIcons name="alert" size={20} color={scoreColours.amber} />
-      <Text style={[styles.reportText, { color: GREY }]}>
+      <MaterialCommunityIcons name="alert" size={20} color={theme.app.score.fair} />
+      <Text style={[styles.reportText, { color: review.body }]}>
         <Text style={[styles.bold, { color: headingColour }]}>{`${section}: `}</Text>
         {text}
       </Text>
@@ -83,7 +81,7 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
   const heading = [styles.heading, { color: headingColour }];
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: theme.app.scrim }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -95,7 +93,7 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
             styles.panel,
             {
               height: height * SHEET_HEIGHT,
-              backgroundColor: theme.dark ? DARK_PANEL : '#FFFFFF',
+              backgroundColor: review.panel,
               paddingBottom: spacing.lg + insets.bottom,
             },
           ]}
@@ -103,7 +101,7 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
           testID="ats-review-sheet"
         >
           <View style={styles.handleArea} {...drag.panHandlers}>
-            <View style={styles.handle} />
+            <View style={[styles.handle, { backgroundColor: review.handle }]} />
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.titleRow}>
@@ -111,7 +109,9 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
                 AI ATS Resume Review
               </Text>
               <View style={[styles.badge, { backgroundColor: badge }]} testID="score-badge">
-                <Text style={styles.badgeText}>{`Score: ${score}/100`}</Text>
+                <Text
+                  style={[styles.badgeText, { color: theme.app.onAccent }]}
+                >{`Score: ${score}/100`}</Text>
               </View>
             </View>
             <Divider style={styles.divider} />
@@ -132,7 +132,7 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
             <Text style={heading} accessibilityRole="header">
               AI Improvement Recommendation
             </Text>
-            <Text style={[styles.body, { color: GREY }]}>{improvementRecommendation}</Text>
+            <Text style={[styles.body, { color: review.body }]}>{improvementRecommendation}</Text>
           </ScrollView>
           <RaisedButton
             icon="auto-fix"
@@ -149,7 +149,7 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handleArea: { alignItems: 'center', paddingVertical: spacing.md, minHeight: 28 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
+  handle: { width: 40, height: 4, borderRadius: 2 },
   content: { paddingBottom: spacing.lg, gap: spacing.md },
   titleRow: {
     flexDirection: 'row',
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   title: { ...outfit('700'), fontSize: 20, flexShrink: 1 },
   badge: { borderRadius: 12, paddingHorizontal: spacing.md, paddingVertical: 6 },
-  badgeText: { ...outfit('700'), fontSize: 14, color: '#FFFFFF' },
+  badgeText: { ...outfit('700'), fontSize: 14 },
   divider: { marginVertical: spacing.xs },
   heading: { ...outfit('700'), fontSize: 16, marginTop: spacing.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

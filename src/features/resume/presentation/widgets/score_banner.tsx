@@ -11,12 +11,6 @@ import { ringColour, statusLine } from './score_colours';
 
 const RING_SIZE = 64;
 const RING_STROKE = 6;
-const RING_TRACK = '#D6D6D6';
-
-const gradients = {
-  dark: { colours: ['#1E2135', '#151724'] as const, border: 'rgba(255, 255, 255, 0.08)' },
-  light: { colours: ['#E8EAF6', '#EDE7F6'] as const, border: '#C5CAE9' },
-};
 
 /** A ring filled to score / 100 of its circumference, the score in its centre. */
 export function ScoreRing({ score, colour }: { score: number; colour: string }) {
@@ -27,7 +21,7 @@ export function ScoreRing({ score, colour }: { score: number; colour: string }) 
       stroke={RING_STROKE}
       fraction={score / 100}
       colour={colour}
-      trackColour={RING_TRACK}
+      trackColour={theme.app.score.track}
       arcTestID="score-ring-progress"
       testID="score-ring"
     >
@@ -47,8 +41,8 @@ interface ScoreBannerProps {
 export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
   const theme = useAppTheme();
   const band = scoreBand(score);
-  const status = statusLine(band);
-  const look = theme.dark ? gradients.dark : gradients.light;
+  const status = statusLine(band, theme.app.score);
+  const look = theme.app.scoreBanner;
   return (
     <Pressable
       onPress={onPress}
@@ -59,7 +53,7 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
       testID="score-banner"
     >
       <LinearGradient
-        colors={look.colours}
+        colors={look.gradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.card, { borderColor: look.border }]}
@@ -71,7 +65,7 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
             {status.text}
           </Text>
         </View>
-        <ScoreRing score={score} colour={ringColour(band)} />
+        <ScoreRing score={score} colour={ringColour(band, theme.app.score)} />
       </LinearGradient>
     </Pressable>
   );

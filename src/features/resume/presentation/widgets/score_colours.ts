@@ -1,19 +1,24 @@
+import { type ColourRoles, sharedRoles } from '@/core/config/colours';
+
 import type { ScoreBand } from '../../domain/ats_score';
 
+type ScoreRoles = ColourRoles['score'];
+
+/** The score colours by the hue names the review's content gives its keyword tones. */
 export const scoreColours = {
-  red: '#EF4444',
-  amber: '#F59E0B',
-  green: '#10B981',
+  red: sharedRoles.score.poor,
+  amber: sharedRoles.score.fair,
+  green: sharedRoles.score.good,
 } as const;
 
-export function ringColour(band: ScoreBand): string {
-  if (band === 'compatible') return scoreColours.green;
-  return band === 'fair' ? scoreColours.amber : scoreColours.red;
+export function ringColour(band: ScoreBand, score: ScoreRoles): string {
+  if (band === 'compatible') return score.good;
+  return band === 'fair' ? score.fair : score.poor;
 }
 
 /** The status line under the banner's title, and its colour. */
-export function statusLine(band: ScoreBand): { text: string; colour: string } {
+export function statusLine(band: ScoreBand, score: ScoreRoles): { text: string; colour: string } {
   return band === 'compatible'
-    ? { text: 'Highly Compatible (Good job!)', colour: scoreColours.green }
-    : { text: 'Improve details to match 80%+', colour: scoreColours.amber };
+    ? { text: 'Highly Compatible (Good job!)', colour: score.good }
+    : { text: 'Improve details to match 80%+', colour: score.fair };
 }
