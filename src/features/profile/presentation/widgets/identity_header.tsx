@@ -8,8 +8,6 @@ import { ThemedText } from '@/core/widgets/themed_text';
 
 import { avatarLetter } from '../../domain/identity';
 
-const LOG_OUT_RED = '#EF4444';
-
 interface IdentityHeaderProps {
   name: string;
   email: string;
@@ -47,7 +45,7 @@ export function IdentityHeader({
         <Button
           mode="text"
           icon="logout"
-          textColor={LOG_OUT_RED}
+          textColor={theme.colors.error}
           onPress={onSignOut}
           accessibilityLabel="Log Out"
           style={styles.button}

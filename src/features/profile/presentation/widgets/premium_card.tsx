@@ -4,33 +4,33 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { inter, outfit } from '@/core/config/fonts';
-import { spacing } from '@/core/config/theme';
-
-const GRADIENT = ['#F59E0B', '#EF4444'] as const;
+import { spacing, useAppTheme } from '@/core/config/theme';
 
 export function PremiumCard({ onOpen }: { onOpen: () => void }) {
+  const look = useAppTheme().app.premium;
+  const content = { color: look.content };
   return (
     <LinearGradient
-      colors={GRADIENT}
+      colors={look.gradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
       testID="premium-card"
     >
-      <MaterialCommunityIcons name="crown" size={36} color="#FFFFFF" />
+      <MaterialCommunityIcons name="crown" size={36} color={look.content} />
       <View style={styles.texts}>
-        <Text style={styles.title}>Orvanta Premium</Text>
-        <Text style={styles.body}>
+        <Text style={[styles.title, content]}>Orvanta Premium</Text>
+        <Text style={[styles.body, content]}>
           Unlock Mock Interviews, Resume Templates, and Priority Alerts
         </Text>
       </View>
       <IconButton
         icon="arrow-right"
-        iconColor="#FFFFFF"
+        iconColor={look.content}
         size={24}
         onPress={onOpen}
         accessibilityLabel="Open Orvanta Premium"
-        style={styles.arrow}
+        style={[styles.arrow, { backgroundColor: look.arrowFill }]}
       />
     </LinearGradient>
   );
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   texts: { flex: 1, gap: spacing.xs },
-  title: { ...outfit('700'), fontSize: 18, lineHeight: 24, color: '#FFFFFF' },
-  body: { ...inter('400'), fontSize: 13, lineHeight: 18, color: '#FFFFFF' },
-  arrow: { margin: 0, width: 48, height: 48, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  title: { ...outfit('700'), fontSize: 18, lineHeight: 24 },
+  body: { ...inter('400'), fontSize: 13, lineHeight: 18 },
+  arrow: { margin: 0, width: 48, height: 48 },
 });

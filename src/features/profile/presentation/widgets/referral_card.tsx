@@ -7,19 +7,9 @@ import { ThemedText } from '@/core/widgets/themed_text';
 
 import { REFERRAL_BADGE, REFERRAL_CODE } from '../../data/profile_content';
 
-const looks = {
-  dark: {
-    card: '#1E2135',
-    border: 'rgba(255, 255, 255, 0.12)',
-    codeBox: 'rgba(0, 0, 0, 0.26)',
-  },
-  light: { card: '#E8EAF6', border: '#C5CAE9', codeBox: '#FFFFFF' },
-};
-const CODE_BOX_BORDER = 'rgba(158, 158, 158, 0.3)';
-
 export function ReferralCard({ onShare }: { onShare: () => void }) {
   const theme = useAppTheme();
-  const look = theme.dark ? looks.dark : looks.light;
+  const look = theme.app.referral;
   return (
     <View
       style={[styles.card, { backgroundColor: look.card, borderColor: look.border }]}
@@ -41,7 +31,10 @@ export function ReferralCard({ onShare }: { onShare: () => void }) {
       </ThemedText>
       <View style={styles.codeRow}>
         <View
-          style={[styles.codeBox, { backgroundColor: look.codeBox, borderColor: CODE_BOX_BORDER }]}
+          style={[
+            styles.codeBox,
+            { backgroundColor: look.codeBox, borderColor: look.codeBoxBorder },
+          ]}
           testID="referral-code-box"
         >
           <ThemedText
