@@ -123,7 +123,8 @@ export interface ColourRoles {
     openContent: string;
     done: string;
     doneFill: string;
-    shine: readonly string[];
+    /** The sweep of light across the open chip: clear, bright, clear. */
+    shine: readonly [string, string, string];
   };
   profileRingTrack: string;
   jobTag: { text: string; fill: string };
@@ -171,7 +172,7 @@ const stage = {
 const streak = {
   open: p.mdDeepOrange800,
   openContent: p.white,
-  shine: [withAlpha(p.white, 0), withAlpha(p.white, 0.38), withAlpha(p.white, 0)],
+  shine: [withAlpha(p.white, 0), withAlpha(p.white, 0.38), withAlpha(p.white, 0)] as const,
 };
 const review = { body: p.mdGrey500, handle: p.mdGrey400 };
 const codeBoxBorder = withAlpha(p.mdGrey500, 0.3);

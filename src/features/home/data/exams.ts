@@ -1,4 +1,4 @@
-import type { Accent } from './palette';
+import type { AccentName as Accent } from '@/core/config/colours';
 
 export interface ExamDate {
   exam: string;

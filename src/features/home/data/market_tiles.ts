@@ -1,5 +1,5 @@
 import type { IconName } from './icon_name';
-import type { Accent } from './palette';
+import type { AccentName as Accent } from '@/core/config/colours';
 
 export interface MarketTile {
   value: string;

@@ -16,7 +16,6 @@ import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { examDates, type ExamDate } from '../../data/exams';
 import { type MarketTile, marketTiles } from '../../data/market_tiles';
 import { recommendedOpenings, type RecommendedOpening } from '../../data/openings';
-import { accentColor } from '../../data/palette';
 import { tips as _tips } from '../../data/tips';
 import { checkIn, checkInMessage, initializeStreak, type StreakState } from '../../domain/check_in';
 import { _getGreeting } from '../../domain/greeting';
@@ -129,7 +128,7 @@ export function HomeScreen() {
 
   const _buildStatCard = (tile: MarketTile) => (
     <StatCard
-      color={accentColor(tile.accent, theme.dark)}
+      color={theme.app.accent[tile.accent]}
       icon={tile.icon}
       label={tile.label}
       value={tile.value}
@@ -143,7 +142,7 @@ export function HomeScreen() {
       exam={exam.exam}
       date={exam.date}
       status={exam.status}
-      statusColor={accentColor(exam.statusAccent, theme.dark)}
+      statusColor={theme.app.accent[exam.statusAccent]}
     />
   );
 

@@ -1,28 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { withAlpha } from '@/core/config/colours';
+import { useAppTheme } from '@/core/config/theme';
+
 import type { IconName } from '../../data/icon_name';
-import { tint } from '../../data/palette';
 
 /** An icon in a round tint of its own colour. */
 export function AccentIcon({
   name,
   color,
   size = 20,
-  dark,
 }: {
   name: IconName;
   color: string;
   size?: number;
-  dark: boolean;
 }) {
+  const theme = useAppTheme();
   const box = size + 16;
   return (
     <View
       style={[
         styles.circle,
         { width: box, height: box, borderRadius: box / 2 },
-        { backgroundColor: tint(color, dark ? 0.18 : 0.12) },
+        { backgroundColor: withAlpha(color, theme.app.accentTintAlpha) },
       ]}
     >
       <MaterialCommunityIcons name={name} size={size} color={color} />

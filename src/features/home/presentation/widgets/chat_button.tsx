@@ -23,11 +23,15 @@ export function ChatButton({
       onPressIn={onPressIn}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: theme.colors.primary, bottom: spacing.lg + snackbarHeight },
+        {
+          backgroundColor: theme.colors.primary,
+          bottom: spacing.lg + snackbarHeight,
+          boxShadow: theme.app.floatingShadow,
+        },
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name="chat-processing-outline" size={26} color="#FFFFFF" />
+      <MaterialCommunityIcons name="chat-processing-outline" size={26} color={theme.app.onAccent} />
     </Pressable>
   );
 }
@@ -42,7 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 4px 12px rgba(15, 23, 42, 0.25)',
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.96 }] },
 });

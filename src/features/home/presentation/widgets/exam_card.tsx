@@ -2,10 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
+import { withAlpha } from '@/core/config/colours';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { AppCard } from '@/core/widgets/app_card';
-
-import { tint } from '../../data/palette';
 
 /** An upcoming exam: name, date and its status drawn in its colour on a tint of it. */
 export function ExamCard({
@@ -39,7 +38,10 @@ export function ExamCard({
           <Text style={[styles.date, { color: theme.app.mutedText }]}>{date}</Text>
         </View>
         <View
-          style={[styles.status, { backgroundColor: tint(statusColor, theme.dark ? 0.18 : 0.12) }]}
+          style={[
+            styles.status,
+            { backgroundColor: withAlpha(statusColor, theme.app.accentTintAlpha) },
+          ]}
         >
           <Text style={[styles.statusText, { color: statusColor }]} numberOfLines={1}>
             {status}

@@ -40,7 +40,10 @@ export function HomeHeader({
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Text style={styles.avatarLetter} maxFontSizeMultiplier={1.2}>
+        <Text
+          style={[styles.avatarLetter, { color: theme.app.onAccent }]}
+          maxFontSizeMultiplier={1.2}
+        >
           {avatarLetter(name)}
         </Text>
       </View>
@@ -77,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarLetter: { ...outfit('700'), fontSize: 22, lineHeight: 28, color: '#FFFFFF' },
+  avatarLetter: { ...outfit('700'), fontSize: 22, lineHeight: 28 },
   names: { flex: 1, minWidth: 0 },
   greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   greeting: { ...inter('500'), fontSize: 14, lineHeight: 20 },

@@ -5,8 +5,6 @@ import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { AppCard } from '@/core/widgets/app_card';
 
-import { accentColor, tint } from '../../data/palette';
-
 /** A recommended opening; the whole card opens its job page. */
 export function JobCard({
   title,
@@ -28,8 +26,8 @@ export function JobCard({
   onPressIn?: () => void;
 }) {
   const theme = useAppTheme();
-  const matchColor = accentColor('green', theme.dark);
-  const tagColor = theme.dark ? '#A5B4FC' : theme.colors.primary;
+  const matchColor = theme.app.accent.green;
+  const tagColours = theme.app.jobTag;
   return (
     <AppCard
       style={styles.card}
@@ -38,8 +36,8 @@ export function JobCard({
       accessibilityLabel={`${title}, ${organisation}, ${location}, ${salary}, ${match}% Match`}
     >
       <View style={styles.topRow}>
-        <View style={[styles.tag, { backgroundColor: tint(theme.colors.primary, 0.12) }]}>
-          <Text style={[styles.tagText, { color: tagColor }]}>{tag}</Text>
+        <View style={[styles.tag, { backgroundColor: tagColours.fill }]}>
+          <Text style={[styles.tagText, { color: tagColours.text }]}>{tag}</Text>
         </View>
         <View style={styles.match}>
           <MaterialCommunityIcons name="lightning-bolt" size={16} color={matchColor} />

@@ -6,7 +6,6 @@ import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
 import type { MarketTile } from '../../data/market_tiles';
-import { accentColor } from '../../data/palette';
 
 /** The explanation of a market tile, with one "Got it" button that closes it. */
 export function MarketDialog({
@@ -28,7 +27,7 @@ export function MarketDialog({
             <MaterialCommunityIcons
               name={tile.icon}
               size={26}
-              color={accentColor(tile.accent, theme.dark)}
+              color={theme.app.accent[tile.accent]}
             />
             <Text role="heading" style={[styles.titleText, { color: theme.app.text }]}>
               {tile.label}

@@ -21,7 +21,7 @@ export function PremiumSubscore({
   const theme = useAppTheme();
   return (
     <View style={styles.tile} accessible aria-label={`${label} ${value}%`}>
-      <AccentIcon name={icon} color={color} size={18} dark={theme.dark} />
+      <AccentIcon name={icon} color={color} size={18} />
       <Text style={[styles.value, { color: theme.app.text }]}>{`${value}%`}</Text>
       <Text style={[styles.label, { color: theme.app.mutedText }]} numberOfLines={2}>
         {label}

@@ -1,24 +1,28 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AccentName } from '@/core/config/colours';
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { AppCard } from '@/core/widgets/app_card';
 
 import { type SubScoreTile, subScoreTiles } from '../../data/sub_scores';
-import { accentColor } from '../../data/palette';
 import type { ProfileScore } from '../../domain/profile_score';
 import { PremiumSubscore } from './premium_subscore';
 import { ScoreRing } from './score_ring';
 
-function _buildPremiumSubscore(tile: SubScoreTile, score: ProfileScore, dark: boolean) {
+function _buildPremiumSubscore(
+  tile: SubScoreTile,
+  score: ProfileScore,
+  accents: Record<AccentName, string>,
+) {
   return (
     <PremiumSubscore
       key={tile.key}
       label={tile.label}
       value={score[tile.key]}
       icon={tile.icon}
-      color={accentColor(tile.accent, dark)}
+      color={accents[tile.accent]}
     />
   );
 }
@@ -48,7 +52,7 @@ export function ProfileScoreCard({ score }: { score: ProfileScore }) {
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
       <View style={styles.tiles}>
-        {subScoreTiles.map((tile) => _buildPremiumSubscore(tile, score, theme.dark))}
+        {subScoreTiles.map((tile) => _buildPremiumSubscore(tile, score, theme.app.accent))}
       </View>
     </AppCard>
   );

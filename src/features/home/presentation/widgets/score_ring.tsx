@@ -4,8 +4,6 @@ import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { ProgressRing } from '@/core/widgets/progress_ring';
 
-import { tint } from '../../data/palette';
-
 const SIZE = 104;
 const STROKE = 10;
 
@@ -22,7 +20,7 @@ export function ScoreRing({ score, fraction }: { score: number; fraction: number
       stroke={STROKE}
       fraction={fraction}
       colour={colour}
-      trackColour={tint(colour, theme.dark ? 0.22 : 0.14)}
+      trackColour={theme.app.profileRingTrack}
       accessible
       role="progressbar"
       aria-label={`Profile score ${score}%`}

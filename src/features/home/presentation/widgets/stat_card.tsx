@@ -24,7 +24,7 @@ export function StatCard({
   const theme = useAppTheme();
   return (
     <AppCard style={styles.card} onPress={onPress} accessibilityLabel={`${value} ${label}`}>
-      <AccentIcon name={icon} color={color} dark={theme.dark} />
+      <AccentIcon name={icon} color={color} />
       <View style={styles.text}>
         <Text style={[styles.value, { color: theme.app.text }]}>{value}</Text>
         <Text

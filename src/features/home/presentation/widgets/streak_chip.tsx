@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
-import { streakColors, tint } from '../../data/palette';
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import { StreakShine } from './streak_shine';
 
@@ -27,8 +26,8 @@ export function StreakChip({ streakCount, checkInDone, active, onPress }: Streak
   // The shine is mounted on first need and then only paused, never part of the first frame.
   const [shineMounted, setShineMounted] = useState(false);
   if (active && !shineMounted) setShineMounted(true);
-  const doneColor = streakColors.done[theme.dark ? 'dark' : 'light'];
-  const content = checkInDone ? doneColor : streakColors.open.content;
+  const colours = theme.app.streak;
+  const content = checkInDone ? colours.done : colours.openContent;
   const label = `${streakCount} Days`;
 
   return (
@@ -41,9 +40,7 @@ export function StreakChip({ streakCount, checkInDone, active, onPress }: Streak
       style={({ pressed }) => [
         styles.chip,
         {
-          backgroundColor: checkInDone
-            ? tint(doneColor, theme.dark ? 0.16 : 0.12)
-            : streakColors.open.fill,
+          backgroundColor: checkInDone ? colours.doneFill : colours.open,
         },
         pressed && !checkInDone && styles.pressed,
       ]}

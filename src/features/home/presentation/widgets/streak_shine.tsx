@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useAppTheme } from '@/core/config/theme';
+
 const shimmerSweep = {
   '0%': { transform: [{ translateX: '-100%' }] },
   '55%': { transform: [{ translateX: '100%' }] },
@@ -10,6 +12,7 @@ const shimmerSweep = {
 
 /** The shine that sweeps across the open check-in chip; paused while not active. */
 export function StreakShine({ active }: { active: boolean }) {
+  const { shine } = useAppTheme().app.streak;
   return (
     <Animated.View
       pointerEvents="none"
@@ -25,7 +28,7 @@ export function StreakShine({ active }: { active: boolean }) {
       ]}
     >
       <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.38)', 'rgba(255,255,255,0)']}
+        colors={shine}
         start={{ x: 0.25, y: 0.5 }}
         end={{ x: 0.75, y: 0.5 }}
         style={StyleSheet.absoluteFill}

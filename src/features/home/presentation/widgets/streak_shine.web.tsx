@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '@/core/config/theme';
 import { cssAnimation } from '@/core/widgets/css_animation';
 
 /**
@@ -8,6 +9,7 @@ import { cssAnimation } from '@/core/widgets/css_animation';
  * animation, so Home's first frame on the web waits for no animation library.
  */
 export function StreakShine({ active }: { active: boolean }) {
+  const { shine } = useAppTheme().app.streak;
   return (
     <View
       pointerEvents="none"
@@ -18,7 +20,7 @@ export function StreakShine({ active }: { active: boolean }) {
       ]}
     >
       <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.38)', 'rgba(255,255,255,0)']}
+        colors={shine}
         start={{ x: 0.25, y: 0.5 }}
         end={{ x: 0.75, y: 0.5 }}
         style={StyleSheet.absoluteFill}

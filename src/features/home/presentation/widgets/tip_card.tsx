@@ -5,8 +5,6 @@ import { inter } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { AppCard } from '@/core/widgets/app_card';
 
-import { accentColor } from '../../data/palette';
-
 /** The career tip; a tap anywhere on it shows the next one. */
 export function TipCard({ tip, onPress }: { tip: string; onPress: () => void }) {
   const theme = useAppTheme();
@@ -15,7 +13,7 @@ export function TipCard({ tip, onPress }: { tip: string; onPress: () => void }) 
       <MaterialCommunityIcons
         name="lightbulb-on-outline"
         size={24}
-        color={accentColor('amber', theme.dark)}
+        color={theme.app.accent.amber}
       />
       <Text style={[styles.tip, { color: theme.app.text }]}>{tip}</Text>
       <MaterialCommunityIcons name="arrow-right" size={20} color={theme.app.mutedText} />
