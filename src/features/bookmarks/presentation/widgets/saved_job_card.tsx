@@ -15,7 +15,6 @@ import type { SavedJob } from '@/features/search/domain/job_listing';
 export const SLIDE_OUT_MS = 200;
 export const COLLAPSE_MS = 300;
 
-const DELETE_RED = '#EF4444';
 const REMOVE_ACTION = 'delete';
 
 interface SavedJobCardProps {
@@ -63,8 +62,8 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
     >
       <ReanimatedSwipeable
         renderRightActions={() => (
-          <View style={styles.deleteBackground}>
-            <MaterialCommunityIcons name="delete" size={26} color="#FFFFFF" />
+          <View style={[styles.deleteBackground, { backgroundColor: theme.colors.error }]}>
+            <MaterialCommunityIcons name="delete" size={26} color={theme.app.onAccent} />
           </View>
         )}
         animationOptions={{ duration: SLIDE_OUT_MS, dampingRatio: 1 }}
@@ -108,7 +107,6 @@ const styles = StyleSheet.create({
   swipeable: { borderRadius: 16 },
   deleteBackground: {
     flex: 1,
-    backgroundColor: DELETE_RED,
     borderRadius: 16,
     alignItems: 'flex-end',
     justifyContent: 'center',

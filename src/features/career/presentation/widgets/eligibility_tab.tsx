@@ -11,8 +11,6 @@ import { CalculatorPage } from './calculator_page';
 import { QualificationDropdown } from './qualification_dropdown';
 import { TabSectionHeader } from './tab_section_header';
 
-const VERIFIED_GREEN = '#10B981';
-
 interface EligibilityTabProps {
   qualification: Qualification;
   onQualificationChange: (value: Qualification) => void;
@@ -50,7 +48,7 @@ export function EligibilityTab({
         <View style={styles.list} accessibilityRole="list" testID="sector-list">
           {sectors.map((sector) => (
             <AppCard key={sector} style={styles.sector}>
-              <MaterialCommunityIcons name="check-decagram" size={24} color={VERIFIED_GREEN} />
+              <MaterialCommunityIcons name="check-decagram" size={24} color={theme.app.success} />
               <Text
                 style={[styles.sectorText, inter('600'), { color: theme.app.text }]}
                 testID="sector-name"

@@ -12,7 +12,7 @@ import type { JobListing } from '../../domain/job_listing';
 export const JobResultCard = memo(function JobResultCard({ job }: { job: JobListing }) {
   const theme = useAppTheme();
   const muted = theme.app.mutedText;
-  const green = theme.dark ? '#34D399' : '#047857';
+  const remote = theme.app.remoteBadge;
   return (
     <AppCard style={styles.card} testID="job-result">
       <View style={styles.topRow}>
@@ -20,13 +20,8 @@ export const JobResultCard = memo(function JobResultCard({ job }: { job: JobList
           {job.type}
         </Text>
         {job.isRemote ? (
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: theme.dark ? 'rgba(52, 211, 153, 0.14)' : '#D1FAE5' },
-            ]}
-          >
-            <Text style={[styles.badgeText, inter('600'), { color: green }]}>Remote</Text>
+          <View style={[styles.badge, { backgroundColor: remote.fill }]}>
+            <Text style={[styles.badgeText, inter('600'), { color: remote.text }]}>Remote</Text>
           </View>
         ) : null}
       </View>
