@@ -1,3 +1,5 @@
+import { sharedRoles, withAlpha } from '@/core/config/colours';
+
 export type MilestoneStatus = 'almost' | 'in_progress' | 'locked';
 
 export interface RoadmapMilestone {
@@ -17,8 +19,8 @@ export const MOCK_INTERVIEW_MILESTONE = 'Take Mock Interview';
 
 export const LOCKED_NOTICE = '🔒 Complete previous milestones first to unlock.';
 
-/** Neutral grey of locked milestones. */
-export const LOCKED_GREY = '#9E9E9E';
+/** Neutral grey of locked milestones, the same in both themes. */
+export const LOCKED_GREY = sharedRoles.locked;
 
 /**
  * Progress as a whole percentage with the fraction dropped, computed in doubles: 0.29 × 100 is
@@ -32,10 +34,7 @@ export const isLocked = (m: RoadmapMilestone): boolean => m.status === 'locked';
 export const isComplete = (m: RoadmapMilestone): boolean => m.progress >= 1;
 
 /** #RRGGBB with an opacity from 0 to 1, as rgba(). */
-export function withOpacity(hex: string, opacity: number): string {
-  const n = Number.parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
-}
+export const withOpacity = withAlpha;
 
 /** How a milestone's node and line are drawn. */
 export interface MilestoneNodeLook {

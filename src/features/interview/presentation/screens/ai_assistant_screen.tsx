@@ -179,11 +179,11 @@ export function AiAssistantScreen() {
               styles.tabBar,
               {
                 backgroundColor: theme.app.screenBackground,
-                borderBottomColor: theme.dark ? 'rgba(255, 255, 255, 0.08)' : '#E2E8F0',
+                borderBottomColor: theme.app.divider,
               },
             ]}
             tabStyle={styles.tab}
-            pressColor={theme.dark ? 'rgba(255, 255, 255, 0.08)' : 'rgba(79, 70, 229, 0.08)'}
+            pressColor={theme.app.tabPress}
           />
         )}
       />

@@ -12,8 +12,9 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const user = message.isUser;
-  const background = user ? theme.colors.primary : theme.dark ? '#1E2133' : '#ECEFF3';
-  const color = user || theme.dark ? '#FFFFFF' : '#1E293B';
+  const bubble = theme.app.chatBubble;
+  const background = user ? theme.colors.primary : bubble.coach;
+  const color = user ? bubble.userText : bubble.coachText;
   return (
     <View
       style={[styles.row, user ? styles.userRow : styles.coachRow]}

@@ -22,7 +22,7 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
         styles.bar,
         {
           backgroundColor: theme.colors.surface,
-          borderTopColor: theme.dark ? 'rgba(255, 255, 255, 0.08)' : '#E2E8F0',
+          borderTopColor: theme.app.divider,
           paddingBottom: 4 + bottomInset,
         },
       ]}

@@ -6,12 +6,10 @@ import { useAppTheme } from '@/core/config/theme';
 
 import type { InterviewEvaluation } from '../../domain/mock_interview';
 
-const GREEN = '#16A34A';
-const LIGHT_GREEN = '#86EFAC';
-
 /** The result of an answer. */
 export function EvaluationCard({ evaluation }: { evaluation: InterviewEvaluation }) {
   const theme = useAppTheme();
+  const look = theme.app.evaluation;
   const sections: readonly (readonly [string, string])[] = [
     ['Key Strengths:', evaluation.strengths],
     ['Improvements Needed:', evaluation.improvements],
@@ -22,17 +20,19 @@ export function EvaluationCard({ evaluation }: { evaluation: InterviewEvaluation
       style={[
         styles.card,
         {
-          borderColor: theme.dark ? 'rgba(134, 239, 172, 0.5)' : LIGHT_GREEN,
+          borderColor: look.border,
           backgroundColor: theme.colors.surface,
         },
       ]}
       testID="evaluation-card"
     >
       <View style={styles.header}>
-        <Text style={styles.headline} accessibilityRole="header">
+        <Text style={[styles.headline, { color: look.headline }]} accessibilityRole="header">
           AI Evaluation Result
         </Text>
-        <Text style={styles.headline}>{`Score: ${evaluation.score}/100`}</Text>
+        <Text
+          style={[styles.headline, { color: look.headline }]}
+        >{`Score: ${evaluation.score}/100`}</Text>
       </View>
       <Divider style={styles.divider} />
       {sections.map(([heading, body]) => (
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  headline: { ...outfit('700'), fontSize: 15, color: GREEN },
+  headline: { ...outfit('700'), fontSize: 15 },
   divider: { marginVertical: 12 },
   section: { marginBottom: 10 },
   heading: { ...outfit('700'), fontSize: 14, marginBottom: 2 },

@@ -6,7 +6,6 @@ import { useAppTheme } from '@/core/config/theme';
 
 import {
   isLocked,
-  LOCKED_GREY,
   milestoneNodeLook,
   progressPercent,
   type RoadmapMilestone,
@@ -57,14 +56,14 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
         style={({ pressed }) => [theme.app.card, styles.card, pressed && { opacity: 0.85 }]}
       >
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { color: locked ? LOCKED_GREY : theme.app.text }]}>
+          <Text style={[styles.title, { color: locked ? theme.app.locked : theme.app.text }]}>
             {milestone.title}
           </Text>
           {locked ? (
             <MaterialCommunityIcons
               name="lock"
               size={16}
-              color={LOCKED_GREY}
+              color={theme.app.locked}
               testID="milestone-lock"
             />
           ) : (

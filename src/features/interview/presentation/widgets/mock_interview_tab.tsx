@@ -8,7 +8,6 @@ import { RaisedButton } from '@/core/widgets/raised_button';
 import { canGoToNextQuestion, type InterviewState } from '../../domain/mock_interview';
 import { EvaluationCard } from './evaluation_card';
 
-const AMBER = '#F59E0B';
 const BAR_HEIGHTS = [30, 15, 30, 15, 30] as const;
 const BUTTON_RADIUS = 36;
 
@@ -35,7 +34,7 @@ export function MockInterviewTab({
       contentContainerStyle={[styles.column, { paddingBottom: 24 + bottomInset }]}
       testID="mock-interview-tab"
     >
-      <MaterialCommunityIcons name="creation" size={56} color={AMBER} />
+      <MaterialCommunityIcons name="creation" size={56} color={theme.app.mockInterviewIcon} />
       <Text style={[styles.title, { color: theme.app.text }]} accessibilityRole="header">
         AI Mock Interview
       </Text>
@@ -84,7 +83,7 @@ export function MockInterviewTab({
         <MaterialCommunityIcons
           name={isRecording ? 'stop' : 'microphone'}
           size={32}
-          color="#FFFFFF"
+          color={theme.app.onAccent}
           testID={isRecording ? 'icon-stop' : 'icon-microphone'}
         />
       </Pressable>

@@ -5,8 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
-import { planColors } from '../../data/roadmap_content';
-import { withOpacity } from '../../domain/roadmap';
 import { ProgressTrack } from './progress_track';
 
 interface RoadmapHeaderProps {
@@ -16,20 +14,16 @@ interface RoadmapHeaderProps {
 
 export function RoadmapHeader({ progress, progressLabel }: RoadmapHeaderProps) {
   const theme = useAppTheme();
-  const { indigo, purple } = planColors;
+  const look = theme.app.roadmapHeader;
   return (
     <LinearGradient
-      colors={
-        theme.dark
-          ? [withOpacity(indigo, 0.22), withOpacity(purple, 0.12)]
-          : [withOpacity(indigo, 0.12), withOpacity(purple, 0.06)]
-      }
+      colors={look.gradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.card, { borderColor: withOpacity(indigo, theme.dark ? 0.35 : 0.2) }]}
+      style={[styles.card, { borderColor: look.border }]}
     >
       <View style={styles.titleRow}>
-        <MaterialCommunityIcons name="routes" size={24} color={indigo} />
+        <MaterialCommunityIcons name="routes" size={24} color={look.accent} />
         <Text style={[styles.title, { color: theme.app.text }]} accessibilityRole="header">
           Your Career Roadmap
         </Text>
@@ -40,8 +34,8 @@ export function RoadmapHeader({ progress, progressLabel }: RoadmapHeaderProps) {
       <View style={styles.progressRow}>
         <ProgressTrack
           value={progress}
-          color={indigo}
-          trackColor={withOpacity(indigo, 0.15)}
+          color={look.accent}
+          trackColor={look.track}
           height={8}
           label="Roadmap progress"
         />
