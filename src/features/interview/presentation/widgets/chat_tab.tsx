@@ -1,9 +1,10 @@
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { SuggestionChips } from '@/core/widgets/suggestion_chips';
+
 import type { ChatMessage } from '../../domain/chat';
 import { ChatBubble } from './chat_bubble';
 import { ChatInputBar } from './chat_input_bar';
-import { SuggestionChips } from './suggestion_chips';
 
 interface ChatTabProps {
   messages: readonly ChatMessage[];
@@ -29,7 +30,11 @@ export function ChatTab({
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
     >
       <View style={styles.chips}>
-        <SuggestionChips suggestions={suggestions} onPick={(text) => onSend(text)} />
+        <SuggestionChips
+          suggestions={suggestions}
+          onSelect={(text) => onSend(text)}
+          size="compact"
+        />
       </View>
       <FlatList
         style={styles.list}

@@ -7,13 +7,13 @@ import { useAppTheme } from '@/core/config/theme';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
+import { SuggestionChips } from '@/core/widgets/suggestion_chips';
 
 import { _loadMockJobs, searchSuggestions } from '../../data/mock_jobs';
 import type { JobListing } from '../../domain/job_listing';
 import { filterJobs, isBlankQuery, parseJobQuery } from '../../domain/job_query';
 import { SearchField } from '../widgets/search_field';
 import { SearchResults } from '../widgets/search_results';
-import { SuggestionChips } from '../widgets/suggestion_chips';
 
 const _suggestions = searchSuggestions;
 

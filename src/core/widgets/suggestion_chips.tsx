@@ -6,17 +6,23 @@ import { useAppTheme } from '@/core/config/theme';
 interface SuggestionChipsProps {
   suggestions: readonly string[];
   onSelect: (suggestion: string) => void;
+  /** "compact" is the slimmer strip with small text that sits above a conversation. */
+  size?: 'regular' | 'compact';
 }
 
-/** One horizontally scrolling row of tappable example queries. */
-export function SuggestionChips({ suggestions, onSelect }: SuggestionChipsProps) {
+/** One horizontally scrolling row of tappable ready-made texts. */
+export function SuggestionChips({ suggestions, onSelect, size = 'regular' }: SuggestionChipsProps) {
   const theme = useAppTheme();
+  const look = looks[size];
+  const border =
+    size === 'compact' ? theme.app.suggestionChip.compactBorder : theme.app.suggestionChip.border;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.row}
+      contentContainerStyle={look.row}
+      style={look.scroller}
     >
       {suggestions.map((suggestion) => (
         <Pressable
@@ -29,16 +35,14 @@ export function SuggestionChips({ suggestions, onSelect }: SuggestionChipsProps)
           {({ pressed }) => (
             <View
               style={[
-                styles.chip,
+                look.chip,
                 {
                   backgroundColor: pressed ? theme.colors.primaryContainer : theme.colors.surface,
-                  borderColor: theme.dark ? 'rgba(255, 255, 255, 0.12)' : '#E2E8F0',
+                  borderColor: border,
                 },
               ]}
             >
-              <Text style={[styles.label, inter('500'), { color: theme.app.text }]}>
-                {suggestion}
-              </Text>
+              <Text style={[look.label, { color: theme.app.text }]}>{suggestion}</Text>
             </View>
           )}
         </Pressable>
@@ -48,14 +52,21 @@ export function SuggestionChips({ suggestions, onSelect }: SuggestionChipsProps)
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 8 },
   // The chip itself is slimmer; the pressable area around it keeps a 48 dp target.
   target: { minHeight: 48, justifyContent: 'center' },
-  chip: {
-    borderRadius: 20,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  label: { fontSize: 14 },
 });
+
+const looks = {
+  regular: StyleSheet.create({
+    scroller: {},
+    row: { paddingHorizontal: 16, gap: 8 },
+    chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+    label: { ...inter('500'), fontSize: 14 },
+  }),
+  compact: StyleSheet.create({
+    scroller: { flexGrow: 0 },
+    row: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+    chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+    label: { ...inter('500'), fontSize: 11 },
+  }),
+};
