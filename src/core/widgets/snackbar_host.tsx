@@ -8,9 +8,14 @@ import {
   useState,
 } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/config/theme';
 
 export const SNACKBAR_DURATION_MS = 4000;
+
+// A message this long is cut with an ellipsis rather than growing the bar over the screen.
+const MESSAGE_MAX_LINES = 4;
 
 /** One message for the floating snack bar. */
 export interface SnackbarMessage {
@@ -37,6 +42,7 @@ const SnackbarHeightContext = createContext(0);
 
 /** Shows snack bars one after another: a new one waits until the shown one has gone. */
 export function SnackbarHost({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
   const [queue, setQueue] = useState<Queued[]>([]);
   const [bottomInset, setBottomInset] = useState(0);
   const [shownHeight, setShownHeight] = useState(0);
@@ -87,7 +93,15 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
             wrapperStyle={styles.snackbar}
             testID="snackbar"
           >
-            {current.message}
+            {/* Paper's own text for a plain string cannot shrink below its longest word, so a long
+                unbroken one ran past the bar's edge; this one wraps within the bar. */}
+            <Text
+              variant="bodyMedium"
+              style={[styles.message, { color: theme.colors.inverseOnSurface }]}
+              numberOfLines={MESSAGE_MAX_LINES}
+            >
+              {current.message}
+            </Text>
           </Snackbar>
         </SwipeToDismiss>
       ) : null}
@@ -143,4 +157,5 @@ const styles = StyleSheet.create({
   wrapper: { position: 'absolute', left: 0, right: 0 },
   // In the flow of the wrapper, so the wrapper's height is the bar's.
   snackbar: { position: 'relative' },
+  message: { minWidth: 0 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { type SnackbarMessage, useSnackbar } from '@/core/widgets/snackbar_host';
 import { renderWithProviders } from '@test/render';
@@ -46,5 +46,15 @@ describe('SnackbarHost', () => {
     expect(undo).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('removed')).toBeNull();
     expect(screen.getByText('next')).toBeTruthy();
+  });
+
+  it('wraps a long unbroken message within the bar and cuts it after four lines', async () => {
+    const message = `Opening official application page for ${'a'.repeat(5000)}...`;
+    await renderWithProviders(<Trigger messages={[{ message }]} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'show' }));
+    const text = screen.getByText(message);
+    // Below its longest word, so the line breaks inside the word instead of running on.
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ minWidth: 0 });
+    expect(text.props.numberOfLines).toBe(4);
   });
 });
