@@ -79,8 +79,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   letter: { ...outfit('700'), fontSize: 40, lineHeight: 48 },
-  name: { ...outfit('700'), fontSize: 20, lineHeight: 28, textAlign: 'center' },
-  email: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  // Held to the header's width, so a long unbroken name or address wraps instead of running off
+  // both edges.
+  name: { ...outfit('700'), fontSize: 20, lineHeight: 28, textAlign: 'center', maxWidth: '100%' },
+  email: { fontSize: 14, lineHeight: 20, textAlign: 'center', maxWidth: '100%' },
   button: { marginTop: spacing.md, borderRadius: 12 },
   buttonContent: { minHeight: 48, paddingHorizontal: spacing.sm },
   buttonLabel: { ...outfit('600'), fontSize: 16 },
