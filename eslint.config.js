@@ -15,8 +15,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours with a meaning come from the theme's roles (src/core/config/colours.ts). A feature
-    // names a colour only where it is the content itself: the PDF template and the milestones.
+    // Colours with a meaning come from the theme's roles (src/core/config/colours.ts), not from a
+    // literal or a theme.dark choice. A feature names a colour only where it is the content itself:
+    // the PDF template and the milestones.
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
     ignores: [
       'src/features/**/__tests__/**',
@@ -37,6 +38,10 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/rgba?\\(/], TemplateElement[value.raw=/rgba?\\(/]',
           message: 'Read the colour from the theme by its meaning (theme.app roles).',
+        },
+        {
+          selector: "ConditionalExpression > MemberExpression.test[property.name='dark']",
+          message: 'Give the theme a role for it instead of choosing by theme.dark.',
         },
       ],
     },
