@@ -119,6 +119,17 @@ test('a job opened straight from a link goes back to Home', async ({ app }) => {
   );
 });
 
+test('"Apply Now" from Appointment scrolls the strip back to Applied', async ({ app, context }) => {
+  await stubOfficialSites(context);
+  await app.open('/job/ssc-cgl-2024');
+  await stage(app.page, 'Appointment').click();
+  await expect(stage(app.page, 'Appointment')).toHaveAccessibleName('Appointment, Active');
+  await expect(stage(app.page, 'Applied')).not.toBeInViewport({ ratio: 1 });
+  await app.page.getByRole('button', { name: 'Apply Now' }).click();
+  await expect(stage(app.page, 'Applied')).toHaveAccessibleName('Applied, Active');
+  await expect(stage(app.page, 'Applied')).toBeInViewport({ ratio: 1 });
+});
+
 /** What holds the keyboard focus, and what shows a focus ring. */
 function focusNow(page: Page) {
   return page.evaluate(() => ({
