@@ -13,7 +13,7 @@ import { TabSectionHeader } from './tab_section_header';
 
 const VERIFIED_GREEN = '#10B981';
 
-interface EligibilityTabProps {
+export interface EligibilityTabProps {
   qualification: Qualification;
   onQualificationChange: (value: Qualification) => void;
   ageText: string;
