@@ -21,7 +21,7 @@ const CONNECTOR_WIDTH = 14;
 const STRIP_PADDING = 4;
 
 /** Where stage `index` starts and ends along the strip; every stage and connector is fixed-width. */
-export function stageSpan(index: number): { start: number; end: number } {
+function stageSpan(index: number): { start: number; end: number } {
   const start = STRIP_PADDING + index * (STAGE_WIDTH + CONNECTOR_WIDTH);
   return { start, end: start + STAGE_WIDTH };
 }
@@ -30,7 +30,7 @@ export function stageSpan(index: number): { start: number; end: number } {
  * The scroll offset that brings a stage fully into a strip of `width` scrolled to `offset`, by the
  * shortest move, with the strip's own padding beside it; null when it is in view already.
  */
-export function offsetRevealing(index: number, offset: number, width: number): number | null {
+function offsetRevealing(index: number, offset: number, width: number): number | null {
   const { start, end } = stageSpan(index);
   if (start - STRIP_PADDING < offset) return start - STRIP_PADDING;
   if (end + STRIP_PADDING > offset + width) return end + STRIP_PADDING - width;
