@@ -369,7 +369,9 @@ async function main() {
   }
 
   if (wants('pdf')) {
-    log('PDF: sample resume page, ours vs @react-pdf/renderer, median of 50 (Node)');
+    log(
+      'PDF: sample resume page, ours vs @react-pdf/renderer, then ours in Hindi, median of 50 (Node)',
+    );
     const p = await runNode('pdf_bench.cjs');
     result.pdf = p;
     const ratio = p.ours.medianMs / p.theirs.medianMs;
@@ -379,6 +381,12 @@ async function main() {
       `${ms(p.ours.medianMs)} (first ${ms(p.ours.firstMs)})`,
       `@react-pdf ${ms(p.theirs.medianMs)} (first ${ms(p.theirs.firstMs)})`,
       x(ratio),
+    ]);
+    rows.push([
+      'PDF with a Hindi name and ₹ (Node, median of 50)',
+      `${ms(p.hindi.medianMs)} (first ${ms(p.hindi.firstMs)})`,
+      '',
+      '',
     ]);
     goals.push(['PDF <= 0.5 x @react-pdf/renderer', ratio <= 0.5, gx(ratio)]);
     goals.push(['PDF < 50 ms', p.ours.medianMs < 50, ms(p.ours.medianMs)]);

@@ -119,6 +119,46 @@ test('a job opened straight from a link goes back to Home', async ({ app }) => {
   );
 });
 
+test('"Apply Now" from Appointment scrolls the strip back to Applied', async ({ app, context }) => {
+  await stubOfficialSites(context);
+  await app.open('/job/ssc-cgl-2024');
+  await stage(app.page, 'Appointment').click();
+  await expect(stage(app.page, 'Appointment')).toHaveAccessibleName('Appointment, Active');
+  await expect(stage(app.page, 'Applied')).not.toBeInViewport({ ratio: 1 });
+  await app.page.getByRole('button', { name: 'Apply Now' }).click();
+  await expect(stage(app.page, 'Applied')).toHaveAccessibleName('Applied, Active');
+  await expect(stage(app.page, 'Applied')).toBeInViewport({ ratio: 1 });
+});
+
+/** What holds the keyboard focus, and what shows a focus ring. */
+function focusNow(page: Page) {
+  return page.evaluate(() => ({
+    focused: document.activeElement?.getAttribute('aria-label') ?? null,
+    ring: document.querySelector(':focus-visible')?.getAttribute('aria-label') ?? null,
+  }));
+}
+
+test('a job opened by a link leaves the focus alone and draws no ring', async ({ app }) => {
+  await app.page.clock.install();
+  await app.open('/job/ssc-cgl-2024');
+  await expect(app.page.getByTestId('job-title')).toHaveText('SSC CGL 2024');
+  // Every timer and frame of the next two seconds, on the page's own clock.
+  await app.page.clock.runFor(2000);
+  expect(await focusNow(app.page)).toEqual({ focused: null, ring: null });
+});
+
+test('a job opened from Home leaves the focus where the press left it', async ({ app }) => {
+  await app.page.clock.install();
+  await app.open('/');
+  await app.page.getByRole('button', { name: /^Assistant Section Officer \(ASO\),/ }).click();
+  await expect(app.page.getByTestId('job-title')).toHaveText('ASSISTANT SECTION OFFICER (ASO)');
+  const before = await focusNow(app.page);
+  await app.page.clock.runFor(2000);
+  const after = await focusNow(app.page);
+  expect(after).toEqual(before);
+  expect(after.focused).not.toBe('Ask the assistant');
+});
+
 test('the assistant explains the opening in a sheet', async ({ app }) => {
   await app.open('/job/ssc-cgl-2024');
   // A press that lands before the screen has finished loading opens nothing: press again.

@@ -1,5 +1,6 @@
 // The sample resume page built and saved with the app's own PDF writer, and the same page with
-// @react-pdf/renderer, each median of 50 in this one Node process. Prints one JSON object.
+// @react-pdf/renderer, each median of 50 in this one Node process; then our page again with a
+// Hindi name and a rupee sign, which embeds the Devanagari face. Prints one JSON object.
 /* global __dirname */
 require('./ts_register.cjs');
 
@@ -20,10 +21,15 @@ const resume = {
   email: settings.demoAccount.email,
   ...sampleResume,
 };
+const hindiResume = {
+  ...resume,
+  name: 'अर्जुन शर्मा',
+  experience: `${sampleResume.experience}, stipend ₹25,000 a month`,
+};
 const TEMPLATE = 'Classic ATS';
 
-async function ours() {
-  const pdf = await buildResumePdf(resume, TEMPLATE, nodeFontSource);
+async function ours(fields = resume) {
+  const pdf = await buildResumePdf(fields, TEMPLATE, nodeFontSource);
   return pdf.save();
 }
 
@@ -93,7 +99,7 @@ async function main() {
   const coldStart = performance.now();
   await ours();
   const oursColdMs = performance.now() - coldStart;
-  const oursTimes = await timeIt(ours);
+  const oursTimes = await timeIt(() => ours());
 
   const React = require('react');
   const reactPdf = await import('@react-pdf/renderer');
@@ -103,10 +109,16 @@ async function main() {
   const theirsColdMs = performance.now() - theirsColdStart;
   const theirsTimes = await timeIt(theirs);
 
+  const hindiColdStart = performance.now();
+  await ours(hindiResume);
+  const hindiColdMs = performance.now() - hindiColdStart;
+  const hindiTimes = await timeIt(() => ours(hindiResume));
+
   process.stdout.write(
     JSON.stringify({
       ours: { ...oursTimes, firstMs: oursColdMs },
       theirs: { ...theirsTimes, firstMs: theirsColdMs },
+      hindi: { ...hindiTimes, firstMs: hindiColdMs },
     }),
   );
 }

@@ -18,7 +18,7 @@ describe('start-up', () => {
     const spies = [
       jest.spyOn(storage, 'init'),
       jest.spyOn(FirebaseService.instance, 'init').mockImplementation(async () => {
-        storeOpenForFirebase = storage._settingsBox !== undefined;
+        storeOpenForFirebase = storage.isOpen;
       }),
       jest.spyOn(DeepLinkService.instance, 'init'),
       jest.spyOn(TelemetryService.instance, 'recordLaunch'),

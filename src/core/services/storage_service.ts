@@ -44,7 +44,7 @@ export class StorageService {
     return StorageService._instance;
   }
 
-  _settingsBox: Box | undefined;
+  private _settingsBox: Box | undefined;
   private _token: string | null = null;
 
   private constructor(private readonly backend: StorageBackend = platformBackend) {}
@@ -58,6 +58,11 @@ export class StorageService {
     }
     this._token = await this.loadToken(settings!);
     this._settingsBox = settings;
+  }
+
+  /** Whether `init` has opened the settings box; until then every read gives its default. */
+  get isOpen(): boolean {
+    return this._settingsBox !== undefined;
   }
 
   /** Reads a key through its table entry; a value of the wrong type reads as the default. */

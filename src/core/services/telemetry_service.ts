@@ -21,7 +21,7 @@ export class TelemetryService {
   }
 
   private get isOpen(): boolean {
-    return this._storage._settingsBox !== undefined;
+    return this._storage.isOpen;
   }
 
   private increment(key: CounterKey): void {

@@ -1,9 +1,12 @@
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Children, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/config/theme';
+
+/** What one Appbar.Action takes across: a 40-wide button with 6 of margin on either side. */
+const APP_BAR_ACTION_WIDTH = 52;
 
 interface AppBarProps {
   title: string;
@@ -16,26 +19,34 @@ interface AppBarProps {
 /** The bar on top of every screen: transparent, flat, title centred. */
 export function AppBar({ title, back = false, children }: AppBarProps) {
   const theme = useAppTheme();
+  // Paper centres the title only between what stands on each side, so a back arrow against two
+  // actions pulls it off the middle. Both sides get the width of the fuller one instead.
+  const sideWidth =
+    APP_BAR_ACTION_WIDTH * Math.max(1, back ? 1 : 0, Children.toArray(children).length);
   return (
     <Appbar.Header mode="center-aligned" elevated={false} style={styles.bar} statusBarHeight={0}>
-      {back ? (
-        <Appbar.BackAction
-          color={theme.app.appBar.icon}
-          accessibilityLabel="Back"
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-        />
-      ) : null}
+      <View style={[styles.side, { width: sideWidth }]}>
+        {back ? (
+          <Appbar.BackAction
+            color={theme.app.appBar.icon}
+            accessibilityLabel="Back"
+            onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+          />
+        ) : null}
+      </View>
       <Appbar.Content
         title={title}
         titleStyle={[styles.title, theme.app.appBar.title]}
         accessibilityRole="header"
       />
-      {children}
+      <View style={[styles.side, styles.trailing, { width: sideWidth }]}>{children}</View>
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  trailing: { justifyContent: 'flex-end' },
   title: { textAlign: 'center' },
 });

@@ -55,7 +55,9 @@ describe('StorageService', () => {
     await storage.setJwtToken('early-token');
     expect(storage.userName).toBe('Guest User');
     expect(storage.jwtToken).toBeNull();
+    expect(storage.isOpen).toBe(false);
     await storage.init();
+    expect(storage.isOpen).toBe(true);
     expect(storage.userName).toBe('Guest User');
     expect(storage.jwtToken).toBeNull();
   });

@@ -98,7 +98,7 @@ export interface PageLayout {
 }
 
 /** A piece of a line as drawn: one face, its exact width. */
-interface Segment {
+export interface Segment {
   face: FaceId;
   text: string;
   width: number;
@@ -158,7 +158,7 @@ const widthOf = (segments: readonly Segment[]) =>
   segments.reduce((sum, segment) => sum + segment.width, 0);
 
 /** `joined`: a later piece of a word too long to hold at once, with no break before it. */
-type Token =
+export type Token =
   { kind: 'spaces'; count: number } | { kind: 'word'; glyphs: Glyphs[]; joined?: boolean };
 type WordToken = Extract<Token, { kind: 'word' }>;
 
@@ -196,7 +196,8 @@ const SPACE = 0x20;
 
 /**
  * The runs a line is drawn with: neighbours of one face joined, and spaces between two words of
- * an embedded face drawn in that face, so a line of Hindi is shaped (and measured) as one run.
+ * one face drawn in that face when it has a space (else in Helvetica), so a line of Hindi is
+ * shaped (and measured) as one run.
  */
 function lineSegments(
   tokens: readonly Token[],
@@ -223,6 +224,76 @@ function lineSegments(
     append(face ? before : spaceFace, ' '.repeat(token.count));
   });
   return runs.map((run) => ({ ...run, width: measure.exact(run.face, run.text, style.size) }));
+}
+
+/** A line fitted to the column by exact widths, and what it hands on to the next line. */
+export interface FittedLine {
+  segments: Segment[];
+  /** Tokens that start the next line, in order. */
+  back: Token[];
+}
+
+/**
+ * Fits a line filled by estimated widths to `width` by its exact ones (`segmentsOf` measures).
+ * While it is too wide: with more than one word, the last word goes back to the next line (the
+ * spaces before it go with it only when another word follows it there); a line of one word keeps
+ * the share of its clusters that the measured width suggests, at least one and never all, and
+ * hands the rest on as a joined piece. A single cluster wider than the column is dropped.
+ */
+export function fitLine(
+  filled: readonly Token[],
+  width: number,
+  segmentsOf: (tokens: readonly Token[]) => Segment[],
+): FittedLine {
+  let tokens = [...filled];
+  const back: Token[] = [];
+  let segments = segmentsOf(tokens);
+  let held: Token | undefined;
+  while (widthOf(segments) > width + EPSILON) {
+    const words = tokens.filter((token) => token.kind === 'word').length;
+    if (words > 1) {
+      if (held) back.unshift(held);
+      back.unshift(tokens.pop()!);
+      held = undefined;
+      while (tokens[tokens.length - 1]?.kind === 'spaces') held = tokens.pop();
+    } else {
+      const index = tokens.findIndex((token) => token.kind === 'word');
+      if (index === -1) return { segments: [], back };
+      const word = tokens[index] as WordToken;
+      const count = word.glyphs.length;
+      const keep =
+        count === 1
+          ? 0
+          : Math.max(1, Math.min(count - 1, Math.floor((count * width) / widthOf(segments))));
+      tokens = tokens.slice(0, index);
+      if (keep > 0) tokens.push({ kind: 'word', glyphs: word.glyphs.slice(0, keep) });
+      const rest = word.glyphs.slice(keep === 0 ? count : keep);
+      if (rest.length > 0) back.unshift({ kind: 'word', glyphs: rest, joined: true });
+    }
+    segments = segmentsOf(tokens);
+  }
+  return { segments, back };
+}
+
+/**
+ * How many of a word's leading clusters still fit after `used` of the line, by estimated widths,
+ * and the width the line then takes.
+ */
+export function clustersFitting(
+  glyphs: readonly Glyphs[],
+  used: number,
+  width: number,
+  estimate: (glyph: Glyphs) => number,
+): { count: number; fitted: number } {
+  let count = 0;
+  let fitted = used;
+  while (count < glyphs.length) {
+    const next = estimate(glyphs[count]!);
+    if (fitted + next > width + EPSILON) break;
+    fitted += next;
+    count += 1;
+  }
+  return { count, fitted };
 }
 
 /**
@@ -256,38 +327,9 @@ function* wrapParagraph(
 
   /** The line measured exactly; what does not fit after all goes back to the next line. */
   const finish = (): { line: Line; back: Token[] } => {
-    const back: Token[] = [];
-    let segments = lineSegments(tokens, style, fonts, measure);
-    let held: Token | undefined;
-    while (widthOf(segments) > width + EPSILON) {
-      const words = tokens.filter((token) => token.kind === 'word').length;
-      if (words > 1) {
-        if (held) back.unshift(held);
-        back.unshift(tokens.pop()!);
-        held = undefined;
-        while (tokens[tokens.length - 1]?.kind === 'spaces') held = tokens.pop();
-      } else {
-        // One piece of a word: keep as many clusters as the exact width allows (a single
-        // cluster wider than the column cannot be drawn at all).
-        const index = tokens.findIndex((token) => token.kind === 'word');
-        if (index === -1) {
-          tokens = [];
-          segments = [];
-          break;
-        }
-        const word = tokens[index] as WordToken;
-        const count = word.glyphs.length;
-        const keep =
-          count === 1
-            ? 0
-            : Math.max(1, Math.min(count - 1, Math.floor((count * width) / widthOf(segments))));
-        tokens = tokens.slice(0, index);
-        if (keep > 0) tokens.push({ kind: 'word', glyphs: word.glyphs.slice(0, keep) });
-        const rest = word.glyphs.slice(keep === 0 ? count : keep);
-        if (rest.length > 0) back.unshift({ kind: 'word', glyphs: rest, joined: true });
-      }
-      segments = lineSegments(tokens, style, fonts, measure);
-    }
+    const { segments, back } = fitLine(tokens, width, (line) =>
+      lineSegments(line, style, fonts, measure),
+    );
     const line = { style, segments };
     tokens = [];
     used = 0;
@@ -339,15 +381,9 @@ function* wrapParagraph(
       continue;
     }
     // A word wider than the column (or the rest of a long one): as many clusters as fit here.
-    let count = 0;
-    let fitted = used;
-    while (count < token.glyphs.length) {
-      const glyph = token.glyphs[count]!;
-      const next = measure.estimate(glyph.face, glyph.text, size);
-      if (fitted + next > width + EPSILON) break;
-      fitted += next;
-      count += 1;
-    }
+    const { count, fitted } = clustersFitting(token.glyphs, used, width, (glyph) =>
+      measure.estimate(glyph.face, glyph.text, size),
+    );
     if (count === 0) {
       if (hasWord) {
         const { line, back } = finish();
@@ -444,34 +480,33 @@ interface PlacedLine {
   top: number;
 }
 
-/** Text ops of one line; same-face neighbours are drawn as one run when that stays in the column. */
-function lineOps(placed: PlacedLine, measure: Measure): TextOp[] {
-  const { line, top } = placed;
+/**
+ * Text ops of one line, one per run of `lineSegments` (which has already joined same-face
+ * neighbours), left to right; a run of spaces only moves the next one along and is not drawn.
+ */
+function lineOps({ line, top }: PlacedLine): TextOp[] {
   const { style } = line;
   const height = style.size * style.lineHeight;
   const y = top - ((height - (ASCENT + DESCENT) * style.size) / 2 + ASCENT * style.size);
-  const toOps = (segments: readonly Segment[]) => {
-    let x = contentBox.left;
-    return segments.map((segment): TextOp => {
-      const op: TextOp = {
-        kind: 'text',
-        role: style.role,
-        text: segment.text,
-        face: segment.face,
-        size: style.size,
-        colour: style.colour,
-        x,
-        y,
-        width: segment.width,
-        top,
-        bottom: top - height,
-      };
-      x += segment.width;
-      return op;
-    });
-  };
-
-  return toOps(line.segments).filter((op) => op.text.trim() !== '');
+  let x = contentBox.left;
+  const ops = line.segments.map((segment): TextOp => {
+    const op: TextOp = {
+      kind: 'text',
+      role: style.role,
+      text: segment.text,
+      face: segment.face,
+      size: style.size,
+      colour: style.colour,
+      x,
+      y,
+      width: segment.width,
+      top,
+      bottom: top - height,
+    };
+    x += segment.width;
+    return op;
+  });
+  return ops.filter((op) => op.text.trim() !== '');
 }
 
 function trimEnd(segments: readonly Segment[]): Segment[] {
@@ -578,8 +613,6 @@ export function layoutResumePage(
     }
   }
 
-  const ops = placed.flatMap((entry): DrawOp[] =>
-    'line' in entry ? lineOps(entry, measure) : [entry],
-  );
+  const ops = placed.flatMap((entry): DrawOp[] => ('line' in entry ? lineOps(entry) : [entry]));
   return { ops, truncated };
 }

@@ -115,18 +115,3 @@ export function renderPage(bytes: Uint8Array, dpi: number): Raster {
     },
   };
 }
-
-/** Writes the page as PNG to look at (pdftoppm -png); returns the file's path. */
-export function savePng(bytes: Uint8Array, file: string, dpi = 110): string {
-  withFile(bytes, (pdf) => {
-    execFileSync('pdftoppm', [
-      '-r',
-      String(dpi),
-      '-png',
-      '-singlefile',
-      pdf,
-      file.replace(/\.png$/, ''),
-    ]);
-  });
-  return file;
-}

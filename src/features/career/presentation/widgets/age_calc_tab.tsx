@@ -20,7 +20,7 @@ import { TabSectionHeader } from './tab_section_header';
 
 registerTranslation('en', en);
 
-interface AgeCalcTabProps {
+export interface AgeCalcTabProps {
   selectedDob: CalendarDate | undefined;
   /** -1 until a date of birth has been confirmed. */
   calculatedAge: number;

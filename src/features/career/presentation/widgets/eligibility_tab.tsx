@@ -11,7 +11,7 @@ import { CalculatorPage } from './calculator_page';
 import { QualificationDropdown } from './qualification_dropdown';
 import { TabSectionHeader } from './tab_section_header';
 
-interface EligibilityTabProps {
+export interface EligibilityTabProps {
   qualification: Qualification;
   onQualificationChange: (value: Qualification) => void;
   ageText: string;

@@ -12,7 +12,7 @@ import { TabSectionHeader } from './tab_section_header';
 
 const CTC_LABEL = 'Annual CTC (Gross Salary in INR)';
 
-interface SalaryCalcTabProps {
+export interface SalaryCalcTabProps {
   ctcText: string;
   onCtcTextChange: (text: string) => void;
   /** The gross text as it stood at the last successful computation. */

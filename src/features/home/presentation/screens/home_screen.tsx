@@ -251,5 +251,4 @@ const styles = StyleSheet.create({
   textButton: { minHeight: 48 },
   examStrip: { marginHorizontal: -spacing.lg },
   exams: { paddingHorizontal: spacing.lg, gap: spacing.md },
-  fab: { position: 'absolute', right: spacing.lg, bottom: spacing.lg, borderRadius: 28 },
 });

@@ -9,28 +9,11 @@ import * as chat from '../../domain/chat';
 import { AiAssistantScreen } from '../screens/ai_assistant_screen';
 import { CHAT_INPUT_HINT } from '../widgets/chat_input_bar';
 
-// The native pager has no test double of its own; this one records how pages are changed.
-jest.mock('react-native-pager-view', () => {
-  const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const pageChanges: { page: number; animated: boolean }[] = [];
-  class PagerView extends Component<{ children?: import('react').ReactNode }> {
-    setPage(page: number) {
-      pageChanges.push({ page, animated: true });
-    }
-    setPageWithoutAnimation(page: number) {
-      pageChanges.push({ page, animated: false });
-    }
-    setScrollEnabled() {}
-    render() {
-      return createElement(View, null, this.props.children);
-    }
-  }
-  return { __esModule: true, default: PagerView, pageChanges };
-});
-const { pageChanges } = jest.requireMock<{
-  pageChanges: { page: number; animated: boolean }[];
-}>('react-native-pager-view');
+// The native pager has no Jest mock: a plain view stands in and records how pages are changed.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-pager-view', () => require('@test/pager_view_stub'));
+const { pageChanges } =
+  jest.requireMock<typeof import('@test/pager_view_stub')>('react-native-pager-view');
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
@@ -124,39 +124,36 @@ export function AiAssistantScreen() {
     [snackbar],
   );
 
-  const renderScene = ({ route }: { route: TabRoute }) => {
-    switch (route.key) {
-      case 'chat':
-        return (
-          <ChatTab
-            messages={_messages}
-            suggestions={chatSuggestions}
-            input={_messageText}
-            onChangeInput={onChangeMessage}
-            onSend={_sendMessage}
-            bottomInset={insets.bottom}
-          />
-        );
-      case 'interview':
-        return (
-          <MockInterviewTab
-            state={interview}
-            questions={interviewQuestions}
-            onToggleRecording={_toggleMockRecording}
-            onNextQuestion={_nextQuestion}
-            bottomInset={insets.bottom}
-          />
-        );
-      case 'plan':
-        return (
-          <ActionPlanTab
-            milestones={milestones}
-            onMilestonePress={_onMilestoneTap}
-            bottomInset={insets.bottom}
-          />
-        );
-    }
+  // One page per tab key: a key added to TabKey without its page does not compile.
+  const scenes: Record<TabKey, ReactNode> = {
+    chat: (
+      <ChatTab
+        messages={_messages}
+        suggestions={chatSuggestions}
+        input={_messageText}
+        onChangeInput={onChangeMessage}
+        onSend={_sendMessage}
+        bottomInset={insets.bottom}
+      />
+    ),
+    interview: (
+      <MockInterviewTab
+        state={interview}
+        questions={interviewQuestions}
+        onToggleRecording={_toggleMockRecording}
+        onNextQuestion={_nextQuestion}
+        bottomInset={insets.bottom}
+      />
+    ),
+    plan: (
+      <ActionPlanTab
+        milestones={milestones}
+        onMilestonePress={_onMilestoneTap}
+        bottomInset={insets.bottom}
+      />
+    ),
   };
+  const renderScene = ({ route }: { route: TabRoute }) => scenes[route.key];
 
   return (
     <View

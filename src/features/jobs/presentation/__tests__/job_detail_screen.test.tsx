@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Linking, Text } from 'react-native';
+import { Linking, ScrollView, Text } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
 import { debugLog } from '@/core/services/debug_log';
@@ -278,5 +278,73 @@ describe('JobDetailScreen', () => {
     await renderJob('ssc-cgl-2024', { dark: true });
     expect(screen.getByTestId('profile-match-card')).toHaveStyle({ backgroundColor: '#1E2135' });
     expect(stageLabels()).toHaveLength(7);
+  });
+});
+
+describe('JobDetailScreen tracker strip', () => {
+  // A strip 300 wide shows about three and a half stages; each stage is 76 wide with a 14 wide
+  // connector after it and 4 of padding at either end, so the content is 624 wide.
+  const WIDTH = 300;
+  let scrollTo: jest.SpyInstance;
+
+  beforeEach(() => {
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  });
+  afterEach(() => scrollTo.mockRestore());
+
+  async function stripAt(offset: number) {
+    const strip = screen.getByTestId('stage-tracker');
+    await fireEvent(strip, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 85 } },
+    });
+    await fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+  }
+
+  it.each([
+    {
+      name: 'a tap on a stage past the right edge',
+      offset: 0,
+      act: () => fireEvent.press(stage('Appointment')),
+      x: 324,
+    },
+    {
+      name: '+ onto a stage past the right edge',
+      offset: 0,
+      act: async () => {
+        await fireEvent.press(plus());
+        await fireEvent.press(plus());
+      },
+      x: 54,
+    },
+    {
+      name: '- onto a stage past the left edge',
+      offset: 200,
+      act: () => fireEvent.press(minus()),
+      x: 0,
+    },
+    {
+      name: '"Apply Now" from Appointment, scrolled to the end',
+      offset: 0,
+      act: async () => {
+        await fireEvent.press(stage('Appointment'));
+        await stripAt(624 - WIDTH);
+        await fireEvent.press(applyNow());
+      },
+      x: 90,
+    },
+  ])('brings the new current stage into view after $name', async ({ offset, act, x }) => {
+    await renderJob('ssc-cgl-2024');
+    await stripAt(offset);
+    await act();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x, animated: true });
+  });
+
+  it('leaves the strip where it is when the new stage is already in view', async () => {
+    await renderJob('ssc-cgl-2024');
+    await stripAt(0);
+    await fireEvent.press(stage('Fee Paid'));
+    await fireEvent.press(stage('Saved'));
+    expect(stage('Saved')).toBeSelected();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

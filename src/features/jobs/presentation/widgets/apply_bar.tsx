@@ -27,6 +27,25 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
   // Each press opens a freshly mounted menu: a menu whose first opening was lost while the screen
   // was still settling (the anchor not measured yet) would otherwise ignore later presses.
   const [menuKey, setMenuKey] = useState(0);
+  const assistantButton = (
+    <Pressable
+      role="button"
+      aria-label="Ask the assistant"
+      aria-expanded={menuOpen}
+      onPress={() => {
+        setMenuKey((key) => key + 1);
+        setMenuOpen(true);
+      }}
+      style={({ pressed }) => [
+        styles.assistant,
+        // The primary colour at 10% opacity.
+        { backgroundColor: `${theme.colors.primary}1A` },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name="creation" size={24} color={theme.colors.primary} />
+    </Pressable>
+  );
 
   return (
     <View
@@ -40,45 +59,33 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
         },
       ]}
     >
-      <Menu
-        key={menuKey}
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        anchorPosition="top"
-        contentStyle={{ backgroundColor: theme.colors.surface }}
-        anchor={
-          <Pressable
-            role="button"
-            aria-label="Ask the assistant"
-            aria-expanded={menuOpen}
-            onPress={() => {
-              setMenuKey((key) => key + 1);
-              setMenuOpen(true);
-            }}
-            style={({ pressed }) => [
-              styles.assistant,
-              // The primary colour at 10% opacity.
-              { backgroundColor: `${theme.colors.primary}1A` },
-              pressed && styles.pressed,
-            ]}
-          >
-            <MaterialCommunityIcons name="creation" size={24} color={theme.colors.primary} />
-          </Pressable>
-        }
-      >
-        {ASSISTANT_MENU.map((entry) => (
-          <Menu.Item
-            key={entry.value}
-            title={entry.menuText}
-            accessibilityLabel={entry.menuText}
-            titleStyle={[inter('500'), { color: theme.app.text }]}
-            onPress={() => {
-              setMenuOpen(false);
-              onAssistantEntry(entry);
-            }}
-          />
-        ))}
-      </Menu>
+      {menuKey === 0 ? (
+        // Paper's menu hands the focus to its anchor when it mounts closed, which on the web would
+        // take it from wherever the user left it: the menu is mounted at the first press only.
+        <View>{assistantButton}</View>
+      ) : (
+        <Menu
+          key={menuKey}
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchorPosition="top"
+          contentStyle={{ backgroundColor: theme.colors.surface }}
+          anchor={assistantButton}
+        >
+          {ASSISTANT_MENU.map((entry) => (
+            <Menu.Item
+              key={entry.value}
+              title={entry.menuText}
+              accessibilityLabel={entry.menuText}
+              titleStyle={[inter('500'), { color: theme.app.text }]}
+              onPress={() => {
+                setMenuOpen(false);
+                onAssistantEntry(entry);
+              }}
+            />
+          ))}
+        </Menu>
+      )}
       <RaisedButton
         onPress={onApply}
         accessibilityLabel={JOB_DETAIL_TEXT.applyNow}

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
@@ -13,6 +14,26 @@ import {
 } from '@/features/jobs/domain/application_stages';
 
 const CIRCLE = 28;
+const STAGE_WIDTH = 76;
+const CONNECTOR_WIDTH = 14;
+const STRIP_PADDING = 4;
+
+/** Where stage `index` starts and ends along the strip; every stage and connector is fixed-width. */
+function stageSpan(index: number): { start: number; end: number } {
+  const start = STRIP_PADDING + index * (STAGE_WIDTH + CONNECTOR_WIDTH);
+  return { start, end: start + STAGE_WIDTH };
+}
+
+/**
+ * The scroll offset that brings a stage fully into a strip of `width` scrolled to `offset`, by the
+ * shortest move, with the strip's own padding beside it; null when it is in view already.
+ */
+function offsetRevealing(index: number, offset: number, width: number): number | null {
+  const { start, end } = stageSpan(index);
+  if (start - STRIP_PADDING < offset) return start - STRIP_PADDING;
+  if (end + STRIP_PADDING > offset + width) return end + STRIP_PADDING - width;
+  return null;
+}
 
 const ICONS = { done: 'check', active: 'play', pending: 'circle' } as const;
 
@@ -24,11 +45,32 @@ interface StageTrackerProps {
 /** The seven stages in one scrolling strip; every stage can be tapped to make it current. */
 export function StageTracker({ current, onSelect }: StageTrackerProps) {
   const colours = useAppTheme().app.stage;
+  const strip = useRef<ScrollViewInstance>(null);
+  const view = useRef({ offset: 0, width: 0 });
+  const shown = useRef(current);
+
+  // A new current stage (a tap, a step or "Apply Now") may sit outside the part scrolled to.
+  useEffect(() => {
+    if (shown.current === current) return;
+    shown.current = current;
+    const { offset, width } = view.current;
+    const x = width > 0 ? offsetRevealing(current, offset, width) : null;
+    if (x !== null) strip.current?.scrollTo({ x, animated: true });
+  }, [current]);
+
   return (
     <ScrollView
+      ref={strip}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      onLayout={(event) => {
+        view.current.width = event.nativeEvent.layout.width;
+      }}
+      onScroll={(event) => {
+        view.current.offset = event.nativeEvent.contentOffset.x;
+      }}
+      scrollEventThrottle={16}
       testID="stage-tracker"
     >
       {STAGES.map((name, index) => (
@@ -109,9 +151,9 @@ function Stage({ name, kind, onPress }: { name: string; kind: StageKind; onPress
 }
 
 const styles = StyleSheet.create({
-  strip: { minHeight: 85, alignItems: 'flex-start', paddingHorizontal: 4 },
+  strip: { minHeight: 85, alignItems: 'flex-start', paddingHorizontal: STRIP_PADDING },
   cell: { flexDirection: 'row', alignItems: 'flex-start' },
-  stage: { width: 76, minHeight: 85, alignItems: 'center', paddingTop: 6, gap: 4 },
+  stage: { width: STAGE_WIDTH, minHeight: 85, alignItems: 'center', paddingTop: 6, gap: 4 },
   pressed: { opacity: 0.6 },
   circle: {
     width: CIRCLE,
@@ -121,7 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Sits level with the middle of the circles.
-  connector: { width: 14, height: 2, borderRadius: 1, marginTop: 6 + CIRCLE / 2 - 1 },
+  connector: { width: CONNECTOR_WIDTH, height: 2, borderRadius: 1, marginTop: 6 + CIRCLE / 2 - 1 },
   name: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
   status: { fontSize: 10, lineHeight: 14, textAlign: 'center' },
 });

@@ -7,7 +7,6 @@ import { debugLog } from '@/core/services/debug_log';
 import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
 
-import { resumeFormTabs } from '../../data/resume_form';
 import { A4 } from '../../domain/resume';
 import type { PrintJob } from '../../services/print_job';
 import { OPTIMIZE_DELAY_MS, ResumeBuilderScreen } from '../screens/resume_builder_screen';
@@ -112,22 +111,33 @@ describe('ResumeBuilderScreen', () => {
     quiet.mockRestore();
   });
 
-  it.each(resumeFormTabs.map((tab) => [tab.title, tab.fields] as const))(
-    'has the %s tab with its fields',
-    async (title, fields) => {
-      await openTestStore();
-      await renderScreen();
-      await fireEvent.press(screen.getByRole('tab', { name: title }));
-      expect(screen.getByRole('tab', { name: title, selected: true })).toBeTruthy();
-      for (const { label, lines } of fields) {
-        const input = field(label);
-        expect(input.props.multiline).toBe(lines > 1);
-        if (lines > 1) expect(input.props.numberOfLines).toBe(lines);
-        expect(input.props.keyboardType).toBe('default');
-        expect(input.props.maxLength).toBeUndefined();
-      }
-    },
-  );
+  it.each([
+    [
+      'Personal',
+      [
+        { label: 'Full Name', lines: 1 },
+        { label: 'Email Address', lines: 1 },
+        { label: 'Phone Number', lines: 1 },
+      ],
+    ],
+    ['Education', [{ label: 'College/University & Degrees', lines: 4 }]],
+    ['Experience', [{ label: 'Work Experience / Internships', lines: 5 }]],
+    ['Projects', [{ label: 'Academic & Professional Projects', lines: 5 }]],
+    ['Skills', [{ label: 'Key Technical Skills (Comma-separated)', lines: 4 }]],
+    ['Certs', [{ label: 'Certifications & Credentials', lines: 4 }]],
+  ] as const)('has the %s tab with its fields', async (title, fields) => {
+    await openTestStore();
+    await renderScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: title }));
+    expect(screen.getByRole('tab', { name: title, selected: true })).toBeTruthy();
+    for (const { label, lines } of fields) {
+      const input = field(label);
+      expect(input.props.multiline).toBe(lines > 1);
+      if (lines > 1) expect(input.props.numberOfLines).toBe(lines);
+      expect(input.props.keyboardType).toBe('default');
+      expect(input.props.maxLength).toBeUndefined();
+    }
+  });
 
   it('lowers the score at once when the phone is emptied, and the banner follows', async () => {
     await openTestStore();

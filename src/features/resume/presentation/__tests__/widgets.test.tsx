@@ -86,15 +86,24 @@ describe('ScoreBanner', () => {
     expect(screen.getByTestId('score-status')).toHaveStyle({ color: textColour });
   });
 
+  // Compared as colours, not as the text they are written in.
   it.each([
-    [false, ['#E8EAF6', '#EDE7F6'], '#C5CAE9'],
-    [true, ['#1E2135', '#151724'], 'rgba(255, 255, 255, 0.08)'],
-  ])('in the dark theme %s runs its gradient left to right', async (dark, colours, border) => {
+    { theme: 'light', dark: false, from: '#E8EAF6', to: '#EDE7F6', border: '#C5CAE9' },
+    // White at 8% opacity.
+    {
+      theme: 'dark',
+      dark: true,
+      from: '#1E2135',
+      to: '#151724',
+      border: 'rgba(255, 255, 255, 0.08)',
+    },
+  ])('in the $theme theme runs its gradient left to right', async ({ dark, from, to, border }) => {
     await renderWithProviders(<ScoreBanner score={75} onPress={noop} />, { dark });
     const gradient = screen.getByTestId('score-gradient');
-    expect(gradient.props.colors).toEqual(colours.map((hex) => processColor(hex)));
+    expect(gradient.props.colors).toEqual([processColor(from), processColor(to)]);
     expect(gradient.props.startPoint).toEqual([0, 0.5]);
     expect(gradient.props.endPoint).toEqual([1, 0.5]);
-    expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({ borderColor: border });
+    const { borderColor } = StyleSheet.flatten(gradient.props.style);
+    expect(processColor(borderColor)).toBe(processColor(border));
   });
 });

@@ -45,24 +45,9 @@ jest.mock('react-native-paper-dates', () => {
   return { DatePickerModal, registerTranslation: jest.fn(), en: {} };
 });
 
-type MockPagerProps = import('react-native').ViewProps & {
-  onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
-};
-
-// A plain view in place of the native pager; a swipe arrives as its page-selected event.
-jest.mock('react-native-pager-view', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { Component } = jest.requireActual<typeof import('react')>('react');
-  class PagerView extends Component<MockPagerProps> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    setScrollEnabled() {}
-    render() {
-      return <View {...this.props} testID="pager-view" />;
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+// The native pager has no Jest mock: a plain view stands in; a swipe is its page-selected event.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-pager-view', () => require('@test/pager_view_stub'));
 
 const TODAY = new Date(2026, 5, 10, 15, 30);
 const today = () => new Date(TODAY);
