@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { routes } from '@/core/config/router';
 import { useAppTheme } from '@/core/config/theme';
 
 interface AppBarProps {
@@ -22,7 +23,7 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
         <Appbar.BackAction
           color={theme.app.appBar.icon}
           accessibilityLabel="Back"
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.home))}
         />
       ) : null}
       <Appbar.Content
