@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,6 +50,22 @@ function useTabStarts(tabs: readonly Tab[]): readonly (object | undefined)[] {
   return props;
 }
 
+/**
+ * A page opened straight at a routed screen gets the shell beneath it from the router, with that
+ * screen's parameters copied onto the shell's route. The shell takes none: left there, they would
+ * come back as a query ("/?slug=...") when the screen above is closed.
+ */
+function useNoRouteParams() {
+  const params = useLocalSearchParams();
+  const navigation = useNavigation();
+  useEffect(() => {
+    const stray = Object.keys(params);
+    if (stray.length > 0) {
+      navigation.setParams(Object.fromEntries(stray.map((key) => [key, undefined])) as never);
+    }
+  }, [params, navigation]);
+}
+
 interface TabPageProps {
   label: string;
   name: ScreenName;
@@ -78,6 +94,7 @@ export function MainNavigationScreen() {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [tabs] = useState(() => tabsOf(screenTable()));
   const props = useTabStarts(tabs);
+  useNoRouteParams();
   const onSelect = useCallback((index: number) => {
     setCurrentIndex(index);
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
