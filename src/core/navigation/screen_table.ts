@@ -14,7 +14,7 @@ export interface TabItem {
 export interface ShellStart<P extends object> {
   /** The props its view is built with, made once, with the shell. */
   props(): P;
-  /** Runs once after the shell's first frame (a start counted, say). */
+  /** Runs once, when the shell has mounted (a start counted, say). */
   started?(): void;
 }
 
