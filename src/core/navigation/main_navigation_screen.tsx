@@ -1,4 +1,9 @@
-import { useFocusEffect, useLocalSearchParams, useNavigation } from 'expo-router';
+import {
+  type NativeStackNavigationProp,
+  useFocusEffect,
+  useLocalSearchParams,
+  useNavigation,
+} from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -57,11 +62,11 @@ function useTabStarts(tabs: readonly Tab[]): readonly (object | undefined)[] {
  */
 function useNoRouteParams() {
   const params = useLocalSearchParams();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object>>>();
   useEffect(() => {
-    const stray = Object.keys(params);
+    const stray = Object.keys(params).filter((key) => params[key] !== undefined);
     if (stray.length > 0) {
-      navigation.setParams(Object.fromEntries(stray.map((key) => [key, undefined])) as never);
+      navigation.setParams(Object.fromEntries(stray.map((key) => [key, undefined])));
     }
   }, [params, navigation]);
 }
