@@ -23,17 +23,16 @@ import {
 } from './screen_table';
 import { TabVisibilityContext } from './tab_visibility';
 
-type TabRow = ScreenRow & { tab: TabItem };
 interface Tab extends TabItem {
   name: ScreenName;
-  row: TabRow;
+  row: ScreenRow;
 }
 
 /** The table's tabs, in its order. */
 function tabsOf(table: ScreenTable): readonly Tab[] {
   return screenNames(table).flatMap((name) => {
     const row = table[name];
-    return row.tab ? [{ ...row.tab, name, row: { ...row, tab: row.tab } }] : [];
+    return row.tab ? [{ ...row.tab, name, row }] : [];
   });
 }
 

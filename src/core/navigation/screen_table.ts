@@ -25,7 +25,7 @@ type Code<P extends object> =
 
 /** Where the screen shows: a tab of the shell, in table order, or a route stacked over it. */
 type Place<P extends object> =
-  | { tab: TabItem; start?: ShellStart<P>; path?: never }
+  | { tab: TabItem; start?: ShellStart<NoInfer<P>>; path?: never }
   | {
       /** Its route file under app/, as "/job/[slug]"; the first segment names the screen. */
       path: `/${string}`;
@@ -39,8 +39,11 @@ export type ScreenRow<P extends object = object> = Code<P> & Place<P>;
 /** Every screen of the app, by name. */
 export type ScreenTable = Readonly<Record<string, ScreenRow>>;
 
-/** A row whose start-up props are checked against its screen's props. */
-export function screenRow<P extends object>(row: ScreenRow<P>): ScreenRow<P> {
+/**
+ * A row whose start-up props are checked against its screen's props. The screen alone decides
+ * them: neither the start nor the table the row sits in may widen them until anything passes.
+ */
+export function screenRow<P extends object>(row: ScreenRow<P>): ScreenRow<NoInfer<P>> {
   return row;
 }
 
