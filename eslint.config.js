@@ -2,6 +2,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Which twin an import resolves to, as Metro picks it for each platform: "./receiver" is
+// receiver.web.ts in the web bundle and receiver.ts on Android.
+const codeExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs', '.json'];
+const platformExtensions = (...platforms) => [
+  ...platforms.flatMap((platform) => codeExtensions.map((ext) => `.${platform}${ext}`)),
+  ...codeExtensions,
+];
+const resolverFor = (extensions) => ({
+  'import/resolver': {
+    node: { extensions },
+    // Reads tsconfig.json, so "@/..." and "@test/..." resolve like the bundler's aliases.
+    typescript: { project: './tsconfig.json', extensions },
+  },
+});
+
+// Folders of tests and their helpers, which may import whatever they need.
+const testFolders = [
+  '**/__tests__/**',
+  '**/testing/**',
+  'test/**',
+  'e2e/**',
+  'bench/**',
+  '**/bench/**',
+];
+// The root modules: above the features, they put the app together.
+const root = [
+  './src/main.ts',
+  './src/root_layout.tsx',
+  './src/orvanta_app.tsx',
+  './src/screens.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +45,44 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  // Each file is checked in the graph of its own platform: a web twin's imports, and everything
+  // reached from it, resolve to the web twins; every other file's to the Android ones. A circle
+  // through a web twin is found from that twin, any other in the Android graph.
+  { settings: resolverFor(platformExtensions('android', 'native')) },
+  { files: ['**/*.web.*'], settings: resolverFor(platformExtensions('web')) },
+  {
+    // Imports point down: app/ -> the root modules -> src/features -> src/core.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: testFolders,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/features', ...root, './app'],
+              message: 'core imports no feature and not the screen table: pass what it needs in.',
+            },
+            {
+              target: './src/features',
+              from: [...root, './app'],
+              message: 'a feature does not import the root modules or a route file.',
+            },
+            {
+              target: root,
+              from: './app',
+              message: 'route files sit on top: nothing imports them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Colours with a meaning come from the theme's roles (src/core/config/colours.ts), not from a

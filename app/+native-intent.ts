@@ -1,3 +1,4 @@
+import { routes } from '@/core/config/router';
 import { hasScheme } from '@/core/services/deep_links/app_link';
 
 /**
@@ -8,5 +9,5 @@ import { hasScheme } from '@/core/services/deep_links/app_link';
  */
 export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }) {
   if (!initial) return null;
-  return hasScheme(path) ? '/' : path;
+  return hasScheme(path) ? routes.home : path;
 }

@@ -1,1 +1,3 @@
-export { AiAssistantRoute as default } from '@/core/navigation/deferred_routes';
+import { routedScreen } from '@/core/navigation/deferred_routes';
+
+export default routedScreen('AiAssistantScreen');

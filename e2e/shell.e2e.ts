@@ -83,3 +83,12 @@ test('an unknown location shows Page Not Found and Home returns to the shell', a
   await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(app.page).toHaveURL(/\/$/);
 });
+
+test('a job opened straight at its location goes back to a bare "/"', async ({ app }) => {
+  await app.open('/job/ssc-cgl-2024');
+  await expect(app.page.getByText('SSC CGL 2024', { exact: true })).toBeVisible();
+  await app.page.getByRole('button', { name: 'Back' }).click();
+  await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // The shell under the job must not take the job's slug as a query of its own.
+  await expect.poll(() => app.page.url().slice(app.baseUrl.length)).toBe('/');
+});

@@ -5,7 +5,6 @@ import { FirebaseService } from '@/core/services/firebase_service';
 import { StorageService } from '@/core/services/storage_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 
-export { APP_TITLE, type ThemeMode, themeModeProvider } from '@/core/config/theme_mode';
 export { OrvantaApp } from './orvanta_app';
 
 let bound = false;

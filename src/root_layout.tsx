@@ -8,10 +8,15 @@ import { appFonts } from '@/core/config/fonts';
 import { loadDeferredScreen, loadedDeferredScreen } from '@/core/navigation/deferred';
 import { GestureRoot } from '@/core/navigation/gesture_root';
 import { launchScreen } from '@/core/navigation/launch_route';
+import { registerScreens } from '@/core/navigation/screen_table';
 import { errorText } from '@/core/services/debug_log';
 import { StartupErrorScreen } from '@/core/widgets/startup_error_screen';
 
 import { main, OrvantaApp } from './main';
+import { screens } from './screens';
+
+// Before anything renders: the shell, the routes and the launch rule find their screens here.
+registerScreens(screens);
 
 // The font files start downloading as this module runs, while the services start, rather than
 // when the first render asks for them. The icon font is not waited for, but it is usually in by

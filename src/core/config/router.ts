@@ -2,10 +2,14 @@ import { router } from 'expo-router';
 
 export { MainNavigationScreen } from '@/core/navigation/main_navigation_screen';
 
-/** Route paths of the app. */
+/**
+ * The locations of the app's routes; every path the app opens is made here. A slug is encoded as
+ * one path segment, so one holding "/", "?", "#" or "%" still opens the job route with exactly
+ * that slug.
+ */
 export const routes = {
   home: '/',
-  job: (slug: string) => `/job/${slug}` as const,
+  job: (slug: string) => `/job/${encodeURIComponent(slug)}` as const,
   aiAssistant: '/ai-assistant',
   careerHub: '/career-hub',
 } as const;

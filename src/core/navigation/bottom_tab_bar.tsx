@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,13 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-export interface TabItem {
-  label: string;
-  icon: IconName;
-  selectedIcon: IconName;
-}
+import type { TabItem } from './screen_table';
 
 export const TAB_BAR_HEIGHT = 64;
 

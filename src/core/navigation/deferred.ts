@@ -1,19 +1,19 @@
-import { deferredScreenLoaders } from './deferred_loader';
+import type { ComponentType } from 'react';
 
-type Loaders = typeof deferredScreenLoaders;
-export type DeferredScreenName = keyof Loaders;
-export type DeferredScreen<N extends DeferredScreenName> = Awaited<ReturnType<Loaders[N]>>;
+import { type ScreenName, screenOf } from './screen_table';
 
-const loaded = new Map<DeferredScreenName, unknown>();
-const loading = new Map<DeferredScreenName, Promise<unknown>>();
+/** A screen's view, as the shell and the routes render it. */
+export type LoadedScreen = ComponentType<object>;
+
+const loaded = new Map<ScreenName, LoadedScreen>();
+const loading = new Map<ScreenName, Promise<LoadedScreen>>();
 
 /** Loads one screen kept out of the first bundle, once; after a failed load the next call retries. */
-export function loadDeferredScreen<N extends DeferredScreenName>(
-  name: N,
-): Promise<DeferredScreen<N>> {
-  let promise = loading.get(name) as Promise<DeferredScreen<N>> | undefined;
+export function loadDeferredScreen(name: ScreenName): Promise<LoadedScreen> {
+  let promise = loading.get(name);
   if (!promise) {
-    promise = (deferredScreenLoaders[name]() as Promise<DeferredScreen<N>>).then(
+    const row = screenOf(name);
+    promise = (row.load ? row.load() : Promise.resolve(row.screen)).then(
       (screen) => {
         loaded.set(name, screen);
         return screen;
@@ -29,13 +29,11 @@ export function loadDeferredScreen<N extends DeferredScreenName>(
 }
 
 /** Starts loading a screen that is likely to be shown soon; a failure is left to its showing. */
-export function preloadDeferredScreen(name: DeferredScreenName): void {
+export function preloadDeferredScreen(name: ScreenName): void {
   loadDeferredScreen(name).catch(() => {});
 }
 
 /** The screen if it is already in memory, so a render never has to wait for it. */
-export function loadedDeferredScreen<N extends DeferredScreenName>(
-  name: N,
-): DeferredScreen<N> | undefined {
-  return loaded.get(name) as DeferredScreen<N> | undefined;
+export function loadedDeferredScreen(name: ScreenName): LoadedScreen | undefined {
+  return loaded.get(name) ?? screenOf(name).screen;
 }

@@ -1,16 +1,14 @@
 import { LazyScreen } from './lazy_screen';
+import type { ScreenName } from './screen_table';
 
-type RoutedScreen = 'JobDetailScreen' | 'AiAssistantScreen' | 'CareerHubScreen';
-
-/** A route whose screen loads the first time it is pushed (or opened by a link at launch). */
-function deferredRoute(name: RoutedScreen) {
-  function DeferredRoute() {
+/**
+ * The view of a route file: the table's screen of that name, loaded the first time it is pushed
+ * (or opened by a link at launch).
+ */
+export function routedScreen(name: ScreenName) {
+  function RoutedScreen() {
     return <LazyScreen name={name} />;
   }
-  DeferredRoute.displayName = `DeferredRoute(${name})`;
-  return DeferredRoute;
+  RoutedScreen.displayName = `RoutedScreen(${name})`;
+  return RoutedScreen;
 }
-
-export const JobDetailRoute = deferredRoute('JobDetailScreen');
-export const AiAssistantRoute = deferredRoute('AiAssistantScreen');
-export const CareerHubRoute = deferredRoute('CareerHubScreen');

@@ -1,6 +1,6 @@
-import type { DeferredScreenName } from './deferred';
+import type { ScreenName } from './screen_table';
 
 /** Android opens on the shell; a launching link is pushed over it once the app runs. */
-export function launchScreen(): DeferredScreenName | undefined {
+export function launchScreen(): ScreenName | undefined {
   return undefined;
 }

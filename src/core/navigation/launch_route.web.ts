@@ -1,18 +1,18 @@
-import type { DeferredScreenName } from './deferred';
+import { type ScreenName, screenNames, type ScreenTable, screenTable } from './screen_table';
 
-const routedScreens: Record<string, DeferredScreenName> = {
-  job: 'JobDetailScreen',
-  'ai-assistant': 'AiAssistantScreen',
-  'career-hub': 'CareerHubScreen',
-};
+const firstSegment = (path: string) => path.split('/').find(Boolean) ?? '';
 
 /** The routed screen a location opens, by its first segment; none for the shell or a bad path. */
-export function routedScreenAt(pathname: string): DeferredScreenName | undefined {
-  const [first = ''] = pathname.split('/').filter(Boolean);
-  return Object.hasOwn(routedScreens, first) ? routedScreens[first] : undefined;
+export function routedScreenAt(pathname: string, table: ScreenTable): ScreenName | undefined {
+  const first = firstSegment(pathname);
+  if (first === '') return undefined;
+  return screenNames(table).find((name) => {
+    const { path } = table[name];
+    return path !== undefined && firstSegment(path) === first;
+  });
 }
 
 /** The routed screen the page was opened at (a job link, say), if any. */
-export function launchScreen(): DeferredScreenName | undefined {
-  return routedScreenAt(window.location.pathname);
+export function launchScreen(): ScreenName | undefined {
+  return routedScreenAt(window.location.pathname, screenTable());
 }

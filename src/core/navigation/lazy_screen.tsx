@@ -1,28 +1,26 @@
-import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
-import {
-  type DeferredScreen,
-  type DeferredScreenName,
-  loadDeferredScreen,
-  loadedDeferredScreen,
-} from './deferred';
+import { loadDeferredScreen, loadedDeferredScreen } from './deferred';
+import type { ScreenName } from './screen_table';
 
 /** A wait shorter than this shows nothing, so a quick load does not flash a spinner. */
 export const SPINNER_DELAY_MS = 300;
 
-type LazyScreenProps<N extends DeferredScreenName> = {
-  name: N;
-} & ComponentProps<DeferredScreen<N>>;
+interface LazyScreenProps {
+  name: ScreenName;
+  /** What the screen is built with (a tab's start-up state). */
+  props?: object;
+}
 
 /**
  * A screen whose code loads the first time it is shown. Once loaded it renders at once on every
  * later mount; a failed load offers Retry in place of the screen.
  */
-export function LazyScreen<N extends DeferredScreenName>({ name, ...props }: LazyScreenProps<N>) {
+export function LazyScreen({ name, props }: LazyScreenProps) {
   const [Screen, setScreen] = useState(() => loadedDeferredScreen(name));
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -39,10 +37,7 @@ export function LazyScreen<N extends DeferredScreenName>({ name, ...props }: Laz
     };
   }, [name, Screen, attempt]);
 
-  if (Screen) {
-    const Loaded = Screen as ComponentType<typeof props>;
-    return <Loaded {...props} />;
-  }
+  if (Screen) return <Screen {...props} />;
   if (failed) {
     return (
       <LoadFailed

@@ -1,60 +1,79 @@
-import { useFocusEffect } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import {
+  type NativeStackNavigationProp,
+  useFocusEffect,
+  useLocalSearchParams,
+  useNavigation,
+} from 'expo-router';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
-import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
-import {
-  readResumeEditorState,
-  useCountResumeStart,
-} from '@/features/resume/presentation/state/resume_editor_state';
-import { _loadMockJobs } from '@/features/search/data/mock_jobs';
 
-import { BottomTabBar, TAB_BAR_HEIGHT, type TabItem } from './bottom_tab_bar';
-import { type DeferredScreenName, preloadDeferredScreen } from './deferred';
+import { BottomTabBar, TAB_BAR_HEIGHT } from './bottom_tab_bar';
+import { preloadDeferredScreen } from './deferred';
 import { LazyScreen } from './lazy_screen';
+import {
+  type ScreenName,
+  screenNames,
+  type ScreenRow,
+  type ScreenTable,
+  screenTable,
+  type TabItem,
+} from './screen_table';
 import { TabVisibilityContext } from './tab_visibility';
 
-type TabScreenName = Extract<
-  DeferredScreenName,
-  'SearchScreen' | 'BookmarksScreen' | 'ResumeBuilderScreen' | 'ProfileScreen'
->;
+interface Tab extends TabItem {
+  name: ScreenName;
+  row: ScreenRow;
+}
 
-const tabs: readonly (TabItem & { screen?: TabScreenName })[] = [
-  { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
-  { label: 'Search', icon: 'magnify', selectedIcon: 'text-search', screen: 'SearchScreen' },
-  { label: 'Saved', icon: 'bookmark-outline', selectedIcon: 'bookmark', screen: 'BookmarksScreen' },
-  {
-    label: 'Resume',
-    icon: 'file-document-outline',
-    selectedIcon: 'file-document',
-    screen: 'ResumeBuilderScreen',
-  },
-  { label: 'Profile', icon: 'account-outline', selectedIcon: 'account', screen: 'ProfileScreen' },
-];
+/** The table's tabs, in its order. */
+function tabsOf(table: ScreenTable): readonly Tab[] {
+  return screenNames(table).flatMap((name) => {
+    const row = table[name];
+    return row.tab ? [{ ...row.tab, name, row }] : [];
+  });
+}
 
 /**
- * What the tab screens do when they are created happens here, with the shell: the search
- * catalogue is loaded, the resume editor's state made and its start counted. Their views
- * are built the first time their tab is shown, from that state, and stay mounted from then on;
- * until then a hidden tab costs neither code nor memory.
+ * What the tab screens do when they are created happens here, with the shell (the search
+ * catalogue loaded, the resume editor's state made and its start counted, as each tab's row
+ * says). Their views are built the first time their tab is shown, from that state, and stay
+ * mounted from then on; until then a hidden tab costs neither code nor memory.
  */
-function useTabStates() {
-  const [states] = useState(() => ({
-    SearchScreen: { catalogue: _loadMockJobs() },
-    BookmarksScreen: {},
-    ResumeBuilderScreen: { created: readResumeEditorState() },
-    ProfileScreen: {},
-  }));
-  useCountResumeStart(true);
-  return states;
+function useTabStarts(tabs: readonly Tab[]): readonly (object | undefined)[] {
+  const [props] = useState(() => tabs.map(({ row }) => row.start?.props()));
+  // Once per shell, also when development mode runs effects twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    for (const { row } of tabs) row.start?.started?.();
+  }, [tabs]);
+  return props;
+}
+
+/**
+ * A page opened straight at a routed screen gets the shell beneath it from the router, with that
+ * screen's parameters copied onto the shell's route. The shell takes none: left there, they would
+ * come back as a query ("/?slug=...") when the screen above is closed.
+ */
+function useNoRouteParams() {
+  const params = useLocalSearchParams();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object>>>();
+  useEffect(() => {
+    const stray = Object.keys(params).filter((key) => params[key] !== undefined);
+    if (stray.length > 0) {
+      navigation.setParams(Object.fromEntries(stray.map((key) => [key, undefined])));
+    }
+  }, [params, navigation]);
 }
 
 interface TabPageProps {
   label: string;
-  screen?: TabScreenName;
-  state?: object;
+  name: ScreenName;
+  props?: object;
   visible: boolean;
 }
 
@@ -62,11 +81,11 @@ interface TabPageProps {
  * One tab's page. Memoised: the router redraws the shell a couple of times as it settles at
  * start, and a tab has nothing to redraw then.
  */
-const TabPage = memo(function TabPage({ label, screen, state, visible }: TabPageProps) {
+const TabPage = memo(function TabPage({ label, name, props, visible }: TabPageProps) {
   return (
     <View style={[styles.page, !visible && styles.hidden]} testID={`tab-page-${label}`}>
       <TabVisibilityContext.Provider value={visible}>
-        {screen ? <LazyScreen name={screen} {...state} /> : <HomeScreen />}
+        <LazyScreen name={name} props={props} />
       </TabVisibilityContext.Provider>
     </View>
   );
@@ -77,16 +96,21 @@ export function MainNavigationScreen() {
   const theme = useAppTheme();
   const [_currentIndex, setCurrentIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const states = useTabStates();
+  const [tabs] = useState(() => tabsOf(screenTable()));
+  const props = useTabStarts(tabs);
+  useNoRouteParams();
   const onSelect = useCallback((index: number) => {
     setCurrentIndex(index);
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
   }, []);
   // A tap takes a moment from touch to release; a tab not loaded yet starts loading at the touch.
-  const onPressIn = useCallback((index: number) => {
-    const screen = tabs[index]?.screen;
-    if (screen) preloadDeferredScreen(screen);
-  }, []);
+  const onPressIn = useCallback(
+    (index: number) => {
+      const tab = tabs[index];
+      if (tab?.row.load) preloadDeferredScreen(tab.name);
+    },
+    [tabs],
+  );
 
   const snackbar = useSnackbar();
   useFocusEffect(
@@ -99,13 +123,13 @@ export function MainNavigationScreen() {
   return (
     <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
       <View style={styles.body}>
-        {tabs.map(({ label, screen }, index) =>
+        {tabs.map(({ label, name }, index) =>
           shown.has(index) ? (
             <TabPage
-              key={label}
+              key={name}
               label={label}
-              screen={screen}
-              state={screen && states[screen]}
+              name={name}
+              props={props[index]}
               visible={index === _currentIndex}
             />
           ) : null,

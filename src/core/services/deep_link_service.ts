@@ -1,7 +1,7 @@
-import { AppRouter } from '@/core/config/router';
+import { AppRouter, routes } from '@/core/config/router';
 
 import { debugLog, errorText } from './debug_log';
-import { type AppLink, jobRoute, jobSlugOf, parseAppLink } from './deep_links/app_link';
+import { type AppLink, jobSlugOf, parseAppLink } from './deep_links/app_link';
 import { appLinkReceiver } from './deep_links/receiver';
 import type { AppLinkReceiver } from './deep_links/receiver_types';
 
@@ -86,7 +86,7 @@ export class DeepLinkService {
     debugLog.write(`Processing Incoming Deep Link: ${link.text}`);
     const slug = jobSlugOf(link);
     if (slug === null) return;
-    this._push(jobRoute(slug));
+    this._push(routes.job(slug));
   }
 
   private _receive(text: string): void {

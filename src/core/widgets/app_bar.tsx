@@ -3,6 +3,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { routes } from '@/core/config/router';
 import { useAppTheme } from '@/core/config/theme';
 
 /** What one Appbar.Action takes across: a 40-wide button with 6 of margin on either side. */
@@ -30,7 +31,7 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
           <Appbar.BackAction
             color={theme.app.appBar.icon}
             accessibilityLabel="Back"
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+            onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.home))}
           />
         ) : null}
       </View>

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inter, outfit } from '@/core/config/fonts';
+import { routes } from '@/core/config/router';
 import { AppTheme, spacing } from '@/core/config/theme';
 import { crashHooks } from '@/core/services/crash/crash_hooks';
 import { errorText } from '@/core/services/debug_log';
@@ -33,7 +34,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   // Native: the failed navigator is gone, so a retry rebuilds the app from the shell. Web: the
   // router would rebuild the same location from the address bar, so start over from the root.
   const tryAgain = () => {
-    if (Platform.OS === 'web') window.location.assign('/');
+    if (Platform.OS === 'web') window.location.assign(routes.home);
     else void retry();
   };
 

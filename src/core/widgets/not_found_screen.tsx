@@ -1,6 +1,7 @@
 import { router, usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { routes } from '@/core/config/router';
 import { useAppTheme } from '@/core/config/theme';
 
 import { AppBar } from './app_bar';
@@ -18,7 +19,7 @@ export function NotFoundScreen() {
         <ThemedText variant="bodyLarge" style={styles.text}>
           {`No route matches the location: ${pathname}`}
         </ThemedText>
-        <RaisedButton onPress={() => router.replace('/')} accessibilityLabel="Home">
+        <RaisedButton onPress={() => router.replace(routes.home)} accessibilityLabel="Home">
           Home
         </RaisedButton>
       </View>

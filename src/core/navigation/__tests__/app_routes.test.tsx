@@ -31,6 +31,14 @@ describe('routes and shell', () => {
     expect(screen).toHavePathname('/job/ssc-cgl-2024');
   });
 
+  it('goes back from a job opened at its location to the shell without the slug as a query', async () => {
+    await renderApp('/job/ssc-cgl-2024');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen).toHavePathname('/');
+    expect(screen).toHaveSearchParams({});
+  });
+
   it('shows Page Not Found for an unknown location and goes Home', async () => {
     await renderApp('/jobs');
     expect(await screen.findByText('Page Not Found')).toBeTruthy();

@@ -1,3 +1,5 @@
+import { screens } from '@/screens';
+
 import { routedScreenAt } from '../launch_route.web';
 
 describe('routedScreenAt', () => {
@@ -12,6 +14,6 @@ describe('routedScreenAt', () => {
     ['/constructor', undefined],
     ['/__proto__', undefined],
   ])('%j -> %s', (pathname, screen) => {
-    expect(routedScreenAt(pathname)).toBe(screen);
+    expect(routedScreenAt(pathname, screens)).toBe(screen);
   });
 });

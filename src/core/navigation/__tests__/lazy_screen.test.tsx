@@ -4,6 +4,7 @@ import { renderWithProviders } from '@test/render';
 
 import { loadDeferredScreen, loadedDeferredScreen } from '../deferred';
 import { LazyScreen, SPINNER_DELAY_MS } from '../lazy_screen';
+import { registerScreens } from '../screen_table';
 
 // The loader remembers what it loaded for the whole run, so each test loads a screen of its own.
 const mockLoaders = {
@@ -11,11 +12,11 @@ const mockLoaders = {
   AiAssistantScreen: jest.fn(),
   JobDetailScreen: jest.fn(),
 };
-jest.mock('../deferred_loader', () => ({
-  get deferredScreenLoaders() {
-    return mockLoaders;
-  },
-}));
+registerScreens({
+  CareerHubScreen: { path: '/career-hub', load: mockLoaders.CareerHubScreen },
+  AiAssistantScreen: { path: '/ai-assistant', load: mockLoaders.AiAssistantScreen },
+  JobDetailScreen: { path: '/job/[slug]', load: mockLoaders.JobDetailScreen },
+});
 
 function Loaded() {
   const { Text } = jest.requireActual('react-native');

@@ -1,15 +1,27 @@
 import * as fc from 'fast-check';
 
+import { routes } from '@/core/config/router';
+import { DeepLinkService } from '@/core/services/deep_link_service';
 import {
   AppLinkFormatError,
   hasScheme,
-  jobRoute,
-  jobRouteForLink,
   jobSlugOf,
   parseAppLink,
 } from '@/core/services/deep_links/app_link';
 
 const slugOfText = (text: string) => jobSlugOf(parseAppLink(text));
+
+/** The route the link service opens for a link's text, or null when it opens none. */
+function routeOpenedBy(text: string): string | null {
+  const pushed: string[] = [];
+  let deliver: (text: string) => void = () => {};
+  DeepLinkService.resetForTests(
+    { listen: (onLink) => void (deliver = onLink), initialLink: async () => null },
+    (route) => void pushed.push(route),
+  ).init();
+  deliver(text);
+  return pushed.length === 0 ? null : pushed[0];
+}
 
 describe('the job slug of a link', () => {
   it.each([
@@ -111,7 +123,7 @@ describe('the job slug of a link', () => {
     { name: 'a scheme starting with a digit', text: '1http://orvanta.app/job/x' },
   ])('rejects $name as no link', ({ text }) => {
     expect(() => parseAppLink(text)).toThrow(AppLinkFormatError);
-    expect(jobRouteForLink(text)).toBeNull();
+    expect(routeOpenedBy(text)).toBeNull();
   });
 
   it('keeps the link text as it came for the log', () => {
@@ -125,18 +137,6 @@ describe('the job slug of a link', () => {
     { text: '/', system: false },
   ])('tells a link from outside ($text) from an app path', ({ text, system }) => {
     expect(hasScheme(text)).toBe(system);
-  });
-});
-
-describe('the route that opens a slug', () => {
-  it.each([
-    { slug: 'ssc-cgl-2024', route: '/job/ssc-cgl-2024' },
-    { slug: 'a/b', route: '/job/a%2Fb' },
-    { slug: 'a?b#c', route: '/job/a%3Fb%23c' },
-    { slug: '100%', route: '/job/100%25' },
-    { slug: 'ssc cgl', route: '/job/ssc%20cgl' },
-  ])('encodes "$slug" as one segment: $route', ({ slug, route }) => {
-    expect(jobRoute(slug)).toBe(route);
   });
 });
 
@@ -184,7 +184,7 @@ describe('the slug rule on any text', () => {
   it('never throws, and what it opens is the job route with one decoded segment of the link', () => {
     fc.assert(
       fc.property(uriText, (text) => {
-        const route = jobRouteForLink(text);
+        const route = routeOpenedBy(text);
         if (route === null) return;
         const link = parseAppLink(text);
         const slug = jobSlugOf(link)!;
@@ -210,8 +210,8 @@ describe('the slug rule on any text', () => {
         fc.string({ minLength: 1, unit: 'grapheme' }).filter((s) => s !== '.' && s !== '..'),
         fc.constantFrom('https://orvanta.app/job/', 'orvanta://job/', 'https://x.in/en/job/'),
         (slug, prefix) => {
-          expect(jobRouteForLink(prefix + encodeURIComponent(slug) + '?ref=share')).toBe(
-            jobRoute(slug),
+          expect(routeOpenedBy(prefix + encodeURIComponent(slug) + '?ref=share')).toBe(
+            routes.job(slug),
           );
         },
       ),

@@ -116,21 +116,3 @@ export function jobSlugOf(link: AppLink): string | null {
   if (slug === '.' || slug === '..') return null;
   return slug;
 }
-
-/**
- * The route that opens a slug. The slug is encoded as one path segment, so a slug holding "/",
- * "?", "#" or "%" still opens the job route with exactly that slug and nothing else.
- */
-export function jobRoute(slug: string): string {
-  return `/job/${encodeURIComponent(slug)}`;
-}
-
-/** The route a link's text opens, or null (also when the text is not a link). Never throws. */
-export function jobRouteForLink(text: string): string | null {
-  try {
-    const slug = jobSlugOf(parseAppLink(text));
-    return slug === null ? null : jobRoute(slug);
-  } catch {
-    return null;
-  }
-}

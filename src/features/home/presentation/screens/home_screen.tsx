@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { outfit } from '@/core/config/fonts';
+import { routes } from '@/core/config/router';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { preloadDeferredScreen } from '@/core/navigation/deferred';
 import { useIsTabVisible } from '@/core/navigation/tab_visibility';
@@ -150,7 +151,7 @@ export function HomeScreen() {
     <FadeSlideIn key={opening.title} order={order}>
       <JobCard
         {...opening}
-        onPress={() => router.push(`/job/${slugFromTitle(opening.title)}`)}
+        onPress={() => router.push(routes.job(slugFromTitle(opening.title)))}
         onPressIn={preloadJob}
       />
     </FadeSlideIn>
@@ -197,7 +198,7 @@ export function HomeScreen() {
               <SectionHeading title="Exam Calendar">
                 <Button
                   mode="text"
-                  onPress={() => router.push('/career-hub')}
+                  onPress={() => router.push(routes.careerHub)}
                   onPressIn={preloadCareerHub}
                   accessibilityLabel="View All"
                   labelStyle={outfit('600')}
@@ -227,7 +228,7 @@ export function HomeScreen() {
         ) : null}
       </ScrollView>
 
-      <ChatButton onPress={() => router.push('/ai-assistant')} onPressIn={preloadAssistant} />
+      <ChatButton onPress={() => router.push(routes.aiAssistant)} onPressIn={preloadAssistant} />
 
       {dialog.tile ? (
         <MarketDialog tile={dialog.tile} visible={dialog.visible} onDismiss={closeDialog} />

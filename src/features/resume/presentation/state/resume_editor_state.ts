@@ -31,6 +31,11 @@ export function readResumeEditorState(): ResumeState {
   return { fields, score: _calculateAtsScore(fields) };
 }
 
+/** Counts one start of the resume editor. */
+export function countResumeStart(): void {
+  TelemetryService.instance.recordResumeStarted();
+}
+
 /**
  * Counts one start of the resume editor for the component that owns its state, once, also when
  * development mode runs effects twice. `owns` is false where someone else already counted it.
@@ -40,6 +45,6 @@ export function useCountResumeStart(owns: boolean): void {
   useEffect(() => {
     if (counted.current) return;
     counted.current = true;
-    TelemetryService.instance.recordResumeStarted();
+    countResumeStart();
   }, []);
 }
