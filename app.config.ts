@@ -96,5 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     settings,
     firebaseConfigured: hasFirebaseFiles,
+    // EAS Build links the project by this id (`npx eas-cli@latest init` prints it).
+    ...(settings.android.easProjectId ? { eas: { projectId: settings.android.easProjectId } } : {}),
   },
 });
