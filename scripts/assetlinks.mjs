@@ -35,7 +35,13 @@ const text = (settings) => `${JSON.stringify(assetLinks(settings), null, 2)}\n`;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const settings = JSON.parse(readFileSync(join(root, 'settings/app-settings.json'), 'utf8'));
-  const wanted = text(settings);
+  let wanted;
+  try {
+    wanted = text(settings);
+  } catch (error) {
+    console.log(error.message);
+    process.exit(1);
+  }
   if (process.argv.includes('--check')) {
     let current = '';
     try {
