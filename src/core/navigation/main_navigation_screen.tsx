@@ -15,6 +15,7 @@ import { BottomTabBar, TAB_BAR_HEIGHT, type TabItem } from './bottom_tab_bar';
 import { type DeferredScreenName, preloadDeferredScreen } from './deferred';
 import { LazyScreen } from './lazy_screen';
 import { TabVisibilityContext } from './tab_visibility';
+import { useBackToFirstTab } from './use_back_to_first_tab';
 
 type TabScreenName = Extract<
   DeferredScreenName,
@@ -87,6 +88,7 @@ export function MainNavigationScreen() {
     const screen = tabs[index]?.screen;
     if (screen) preloadDeferredScreen(screen);
   }, []);
+  useBackToFirstTab(_currentIndex, onSelect);
 
   const snackbar = useSnackbar();
   useFocusEffect(
