@@ -9,6 +9,11 @@ import settings from './settings/app-settings.json';
 const googleServicesFile = process.env.ORVANTA_GOOGLE_SERVICES_FILE ?? './google-services.json';
 const hasFirebaseFiles = fs.existsSync(path.resolve(__dirname, googleServicesFile));
 
+// Drawn from assets/icon.svg by scripts/make-icons.mjs.
+const PRIMARY = '#4F46E5';
+const images = './assets/images';
+const notificationIcons = `${images}/notification-icon`;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VelkarDuravIndia - Job Alerts',
@@ -17,10 +22,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: settings.links.scheme,
   userInterfaceStyle: 'automatic',
+  icon: `${images}/icon.png`,
   android: {
-    package: 'com.orvanta.app',
+    package: settings.android.package,
     ...(hasFirebaseFiles ? { googleServicesFile } : {}),
+    adaptiveIcon: {
+      foregroundImage: `${images}/adaptive-icon.png`,
+      monochromeImage: `${images}/adaptive-icon-monochrome.png`,
+      backgroundColor: PRIMARY,
+    },
     permissions: ['android.permission.USE_BIOMETRIC', 'android.permission.POST_NOTIFICATIONS'],
+    // Asked for by Expo's template and by library manifests, used by nothing in the app.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -35,22 +53,41 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'VelkarDuravIndia - Job Alerts',
     backgroundColor: '#F8FAFC',
+    favicon: `${images}/favicon.png`,
   },
   plugins: [
     ['expo-router', { asyncRoutes: false }],
     'expo-secure-store',
     'expo-font',
-    ['expo-splash-screen', { backgroundColor: '#F8FAFC', image: undefined }],
+    [
+      'expo-splash-screen',
+      {
+        image: `${images}/splash-icon.png`,
+        imageWidth: 200,
+        backgroundColor: '#F8FAFC',
+        dark: { image: `${images}/splash-icon-dark.png`, backgroundColor: '#090A0F' },
+      },
+    ],
     [
       'expo-local-authentication',
       { faceIDPermission: 'Allow Orvanta to unlock the app with your face.' },
     ],
+    './plugins/with-fingerprint-before-android-9',
+    ['./plugins/with-notification-icon', { icons: notificationIcons, color: PRIMARY }],
     ...(hasFirebaseFiles
-      ? [
+      ? ([
           '@react-native-firebase/app',
           '@react-native-firebase/crashlytics',
-          '@react-native-firebase/messaging',
-        ]
+          [
+            '@react-native-firebase/messaging',
+            {
+              android: {
+                notificationIcon: `${notificationIcons}/drawable-xxxhdpi/notification_icon.png`,
+                notificationColor: PRIMARY,
+              },
+            },
+          ],
+        ] satisfies ExpoConfig['plugins'])
       : []),
   ],
   // Modules shared by lazily loaded chunks (Firebase, the PDF writer, the deferred tabs) load
@@ -59,5 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     settings,
     firebaseConfigured: hasFirebaseFiles,
+    // EAS Build links the project by this id (`npx eas-cli@latest init` prints it).
+    ...(settings.android.easProjectId ? { eas: { projectId: settings.android.easProjectId } } : {}),
   },
 });

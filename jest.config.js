@@ -1,4 +1,5 @@
-const expoPreset = require('jest-expo/jest-preset');
+// Android is the product: native suites run with Android's platform (Platform.OS, .android files).
+const expoPreset = require('jest-expo/android/jest-preset');
 
 // jest-expo only transforms the React Native family; these ship ESM that Node's CommonJS loader
 // cannot read.
@@ -31,7 +32,7 @@ const esmPackages = [
 ];
 
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   testTimeout: 30000,
   // Reanimated and Worklets pick their JS fallbacks under Jest through this resolver.
   resolver: 'react-native-reanimated/jest/resolver',

@@ -1,3 +1,4 @@
+import settings from '../settings/app-settings.json';
 import { type AppPage, expect, test } from './harness';
 
 // The web app's counterpart of a link handed to a running Android app.
@@ -142,4 +143,23 @@ test('an uncaught error is written to the debug log and the app goes on', async 
     'aria-selected',
     'true',
   );
+});
+
+test('the site serves the statement Android checks before it opens job links in the app', async ({
+  request,
+  baseUrl,
+}) => {
+  const response = await request.get(`${baseUrl}/.well-known/assetlinks.json`);
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toBe('application/json');
+  expect(await response.json()).toEqual([
+    {
+      relation: ['delegate_permission/common.handle_all_urls'],
+      target: {
+        namespace: 'android_app',
+        package_name: settings.android.package,
+        sha256_cert_fingerprints: settings.android.releaseCertificateSha256,
+      },
+    },
+  ]);
 });

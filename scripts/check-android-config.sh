@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Generates the Android project from the app config, in a temporary copy of the project (never
 # in the repo), and checks what the platform will see: the app's link scheme, the verified
-# intent filter for job pages on the web host, the permissions the app uses, and Firebase's
-# Gradle plugins only when a google-services.json is supplied. Works offline.
+# intent filter for job pages on the web host, no permission outside the allow-list below (and
+# the unwanted ones that libraries bring removed), the app's own launcher, splash and
+# notification icons, and Firebase's Gradle plugins only when a google-services.json is
+# supplied. Also checks that the web export's assetlinks.json matches the settings. Works offline.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root="$PWD"
@@ -74,12 +76,80 @@ expect(
   ),
   `a verified (autoVerify) intent filter for https://${webHost}/job/...`,
 );
-for (const permission of ['INTERNET', 'USE_BIOMETRIC', 'POST_NOTIFICATIONS']) {
+// Every permission the app may hold, with the attributes it must carry. Anything else in the
+// manifest fails the check: add it here only with the feature that needs it.
+const ALLOWED = {
+  INTERNET: {},
+  USE_BIOMETRIC: {},
+  POST_NOTIFICATIONS: {},
+  // Fingerprint prompts on Android 7 and 8 only (plugins/with-fingerprint-before-android-9.js).
+  USE_FINGERPRINT: { 'android:maxSdkVersion': '27' },
+};
+// Added by Expo's template or by library manifests at build time: removed by the app manifest
+// (android.blockedPermissions), or the Gradle merge puts them back.
+const REMOVED = ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'VIBRATE'];
+const attributesOf = (text) =>
+  Object.fromEntries([...text.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]));
+const permissions = [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)\/?>/g)].map(([, text]) =>
+  attributesOf(text),
+);
+const short = (name) => name.replace(/^android\.permission\./, '');
+for (const attributes of permissions) {
+  const name = short(attributes['android:name']);
+  if (attributes['tools:node'] === 'remove') continue;
+  const wanted = ALLOWED[name];
+  expect(wanted !== undefined, `no permission outside the allow-list (found ${attributes['android:name']})`);
+  for (const [key, value] of Object.entries(wanted ?? {})) {
+    expect(attributes[key] === value, `${name} with ${key}="${value}"`);
+  }
+}
+for (const name of Object.keys(ALLOWED)) {
   expect(
-    manifest.includes(`<uses-permission android:name="android.permission.${permission}"/>`),
-    `the permission ${permission}`,
+    permissions.some((a) => short(a['android:name']) === name && a['tools:node'] !== 'remove'),
+    `the permission ${name}`,
   );
 }
+for (const name of REMOVED) {
+  expect(
+    permissions.some((a) => short(a['android:name']) === name && a['tools:node'] === 'remove'),
+    `${name} removed (tools:node="remove")`,
+  );
+}
+
+// Icons and splash: the app's own drawings, not the template's placeholders.
+const res = path.join(android, 'app/src/main/res');
+const template = path.join(dir, '..', 'template/package/android/app/src/main/res');
+const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file) : undefined);
+const own = (file) => {
+  const built = read(path.join(res, file));
+  const placeholder = read(path.join(template, file));
+  return built !== undefined && !(placeholder && built.equals(placeholder));
+};
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+for (const density of densities) {
+  for (const file of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome']) {
+    expect(own(`mipmap-${density}/${file}.webp`), `the app's ${file} (${density})`);
+  }
+  expect(own(`drawable-${density}/splashscreen_logo.png`), `the app's splash image (${density})`);
+  expect(own(`drawable-night-${density}/splashscreen_logo.png`), `the dark splash image (${density})`);
+  const notification = `drawable-${density}/notification_icon.png`;
+  const drawn = read(path.join(dir, 'assets/images/notification-icon', notification));
+  expect(drawn && read(path.join(res, notification))?.equals(drawn), `the notification icon (${density})`);
+}
+const adaptive = read(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'))?.toString() ?? '';
+expect(
+  /<background android:drawable="@color\/iconBackground"\/>/.test(adaptive) &&
+    /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/.test(adaptive),
+  'an adaptive icon with a background colour and a monochrome layer',
+);
+const colours = read(path.join(res, 'values/colors.xml'))?.toString() ?? '';
+const nightColours = read(path.join(res, 'values-night/colors.xml'))?.toString() ?? '';
+expect(/name="iconBackground">#4F46E5</.test(colours), 'the primary colour behind the launcher icon');
+expect(/name="splashscreen_background">/.test(nightColours), 'a dark splash background');
+expect(
+  has(manifest, /android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"/),
+  "the notification icon as Firebase Cloud Messaging's default",
+);
 expect(has(manifest, /android:launchMode="singleTask"/), 'one activity that takes new links');
 
 const googleServices = /apply plugin: 'com\.google\.gms\.google-services'/.test(appGradle);
@@ -96,9 +166,21 @@ if (problems.length > 0) {
   for (const problem of problems) console.log(`  - ${problem}`);
   process.exit(1);
 }
-console.log(`Android project ${firebase} Firebase files: scheme, job-page links, permissions ok`);
+console.log(
+  `Android project ${firebase} Firebase files: scheme, job-page links, permissions, icons ok`,
+);
 EOF
 }
+
+node scripts/assetlinks.mjs --check >/dev/null || {
+  node scripts/assetlinks.mjs --check
+  exit 1
+}
+echo "assetlinks.json: package and release fingerprints match settings/app-settings.json"
+
+# Expo's template, to tell its placeholder icons from the app's own.
+mkdir -p "$work/template"
+tar -xzf node_modules/expo/template.tgz -C "$work/template" package/android/app/src/main/res
 
 prebuild "$work/no-google-services.json"
 check without

@@ -50,7 +50,13 @@ if (!chromium) {
 } else {
   if (!process.env.ORVANTA_DIST) {
     console.log('\nExporting the web app for the browser tests...');
-    if (run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0) {
+    const assetLinks = spawnSync(process.execPath, ['scripts/assetlinks.mjs'], {
+      stdio: 'inherit',
+    });
+    if (
+      assetLinks.status !== 0 ||
+      run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0
+    ) {
       console.log('Web export failed: browser tests not run.');
       ok = false;
       failed += 1;

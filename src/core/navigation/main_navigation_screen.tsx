@@ -22,6 +22,7 @@ import {
   type TabItem,
 } from './screen_table';
 import { TabVisibilityContext } from './tab_visibility';
+import { useBackToFirstTab } from './use_back_to_first_tab';
 
 interface Tab extends TabItem {
   name: ScreenName;
@@ -111,6 +112,7 @@ export function MainNavigationScreen() {
     },
     [tabs],
   );
+  useBackToFirstTab(_currentIndex, onSelect);
 
   const snackbar = useSnackbar();
   useFocusEffect(

@@ -100,9 +100,14 @@ describe('ScoreBanner', () => {
   ])('in the $theme theme runs its gradient left to right', async ({ dark, from, to, border }) => {
     await renderWithProviders(<ScoreBanner score={75} onPress={noop} />, { dark });
     const gradient = screen.getByTestId('score-gradient');
-    expect(gradient.props.colors).toEqual([processColor(from), processColor(to)]);
-    expect(gradient.props.startPoint).toEqual([0, 0.5]);
-    expect(gradient.props.endPoint).toEqual([1, 0.5]);
+    // On Android the gradient is a native view inside the styled container.
+    const paint = [gradient, ...gradient.children].find(
+      (node) => typeof node !== 'string' && node.props.colors !== undefined,
+    );
+    if (!paint || typeof paint === 'string') throw new Error('no gradient colours');
+    expect(paint.props.colors).toEqual([processColor(from), processColor(to)]);
+    expect(paint.props.startPoint).toEqual([0, 0.5]);
+    expect(paint.props.endPoint).toEqual([1, 0.5]);
     const { borderColor } = StyleSheet.flatten(gradient.props.style);
     expect(processColor(borderColor)).toBe(processColor(border));
   });
