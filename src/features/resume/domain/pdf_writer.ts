@@ -5,6 +5,7 @@ import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type PDFFont, rgb, StandardFonts } from 'pdf-lib';
 import type { Font, Fontkit, GlyphRun, TypeFeatures } from 'pdf-lib/cjs/types/fontkit';
 
+import { embedClusterTextFont } from './cluster_text_font';
 import { layoutResumePage, type PageLayout } from './pdf_layout';
 import { A4, type ResumeFields } from './resume';
 import {
@@ -150,12 +151,14 @@ export async function embedResumeFonts(
     helveticaBold: standardMetrics(pdfFonts.helveticaBold!),
   };
   for (const [index, face] of wanted.entries()) {
-    const font = await doc.embedFont(faces[index]!.bytes, {
-      subset: true,
-      features: NO_POSITIONING,
-    });
+    const { bytes, font: parsed } = faces[index]!;
+    // Devanagari is drawn out of typed order; its text layer is written cluster by cluster.
+    const font =
+      face === 'devanagari' || face === 'devanagariBold'
+        ? embedClusterTextFont(doc, parsed, bytes, NO_POSITIONING)
+        : await doc.embedFont(bytes, { subset: true, features: NO_POSITIONING });
     pdfFonts[face] = font;
-    book[face] = embeddedMetrics(font, faces[index]!.font);
+    book[face] = embeddedMetrics(font, parsed);
   }
   return { pdfFonts, book };
 }
