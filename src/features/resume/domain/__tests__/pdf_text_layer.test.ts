@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { nodeFontSource } from '../../testing/node_fonts';
 import { pdfjsText } from '../../testing/pdfjs';
 import { pdfText, POPPLER_MISSING, popplerAvailable } from '../../testing/poppler';
@@ -19,18 +21,19 @@ const readers: readonly (readonly [string, (bytes: Uint8Array) => string[]])[] =
   ['pdf.js', (bytes) => lines(pdfjsText(bytes))],
 ];
 
+const blank: ResumeFields = {
+  name: '',
+  email: '',
+  phone: '',
+  education: '',
+  experience: '',
+  projects: '',
+  skills: '',
+  certifications: '',
+};
+
 async function exportPdf(fields: Partial<ResumeFields>): Promise<Uint8Array> {
-  const empty: ResumeFields = {
-    name: '',
-    email: '',
-    phone: '',
-    education: '',
-    experience: '',
-    projects: '',
-    skills: '',
-    certifications: '',
-  };
-  const pdf = await buildResumePdf({ ...empty, ...fields }, 'Classic ATS', nodeFontSource);
+  const pdf = await buildResumePdf({ ...blank, ...fields }, 'Classic ATS', nodeFontSource);
   return pdf.save();
 }
 
@@ -85,6 +88,28 @@ readback('Devanagari in the text layer of the exported resume', () => {
     }
   });
 
+  it('shapes a text the same after other pages were saved', async () => {
+    // A fresh writer: the faces it parses are shared by all its exports.
+    let fresh: typeof import('../pdf_writer') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy with its own faces
+      fresh = require('../pdf_writer');
+    });
+    const first = await fresh!.buildResumePdf(
+      { ...blank, experience: 'कौ' },
+      'Classic ATS',
+      nodeFontSource,
+    );
+    await first.save();
+    const later = await fresh!.buildResumePdf(
+      { ...blank, experience: 'कैं' },
+      'Classic ATS',
+      nodeFontSource,
+    );
+    const got = lines(pdfText(await later.save()));
+    expect(got[got.indexOf('PROFESSIONAL EXPERIENCE') + 1]).toBe('कैं');
+  });
+
   it('keeps typed order across a body of several lines', async () => {
     const body = 'राजस्थान पुलिस में कांस्टेबल (2019–2022)\nकर्तव्य: अपराध रिकॉर्ड, क्षेत्रीय गश्त';
     const bytes = await exportPdf({ name: 'अर्जुन शर्मा', experience: body });
@@ -94,4 +119,34 @@ readback('Devanagari in the text layer of the exported resume', () => {
       expect(got.slice(at, at + 2)).toEqual(body.split('\n'));
     }
   });
+
+  it('reads back well-formed Hindi words of any make-up as typed', async () => {
+    const consonant = fc.constantFrom(...'कखगघचछजझटठडढणतथदधनपफबभमयरलवशषसह');
+    const syllable = fc
+      .record({
+        letters: fc.array(fc.tuple(consonant, fc.boolean()), { minLength: 1, maxLength: 3 }),
+        sign: fc.constantFrom('', ...'ािीुूेैोौृॉ'),
+        end: fc.constantFrom('', '', 'ं', 'ँ', 'ः'),
+      })
+      .map(({ letters, sign, end }) => {
+        const cluster = letters.map(([c, nukta]) => (nukta ? c + '\u093C' : c)).join('\u094D');
+        return cluster + sign + end;
+      });
+    const word = fc.array(syllable, { minLength: 1, maxLength: 4 }).map((s) => s.join(''));
+    const line = fc.array(word, { minLength: 1, maxLength: 6 }).map((w) => w.join(' '));
+    // Two readers, each in a process of its own, take about half a second a case.
+    await fc.assert(
+      fc.asyncProperty(line, async (text) => {
+        const bytes = await exportPdf({ experience: text });
+        for (const [reader, read] of readers) {
+          const got = read(bytes);
+          expect({ reader, body: got[got.indexOf('PROFESSIONAL EXPERIENCE') + 1] }).toEqual({
+            reader,
+            body: text,
+          });
+        }
+      }),
+      { seed: 42, numRuns: 60 },
+    );
+  }, 120_000);
 });
