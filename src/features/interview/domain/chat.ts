@@ -9,24 +9,36 @@ export interface ChatMessage {
 export type ReplyKind = keyof typeof cannedReplies | 'default';
 
 // Tested top to bottom, the first hit wins: "resume score" is about the resume, "salary for
-// railway jobs" about the railways.
-const keywordOrder: readonly (readonly [keyword: string, kind: ReplyKind])[] = [
-  ['resume', 'resume'],
-  ['railway', 'railway'],
-  ['ntpc', 'railway'],
-  ['ssc', 'exam'],
-  ['cgl', 'exam'],
-  ['ctc', 'salary'],
-  ['salary', 'salary'],
-  ['score', 'score'],
-  ['career', 'score'],
+// railway jobs" about the railways. Each English keyword has its Hindi and Hinglish words beside
+// it, so a message in either language is answered by the same precedence.
+const keywordOrder: readonly (readonly [english: string, kind: ReplyKind, others: string[]])[] = [
+  ['resume', 'resume', ['रिज़्यूमे', 'रिज़्यूम', 'रेज़्यूमे', 'रेज़्यूम', 'बायोडाटा', 'बायो-डाटा']],
+  ['railway', 'railway', ['रेलवे', 'रेल']],
+  ['ntpc', 'railway', ['एनटीपीसी']],
+  ['ssc', 'exam', ['एसएससी', 'परीक्षा', 'इम्तिहान', 'एग्ज़ाम', 'pariksha']],
+  ['cgl', 'exam', ['सीजीएल']],
+  ['ctc', 'salary', ['सीटीसी']],
+  ['salary', 'salary', ['सैलरी', 'वेतन', 'तनख़्वाह', 'तनखा', 'पगार', 'tankhwa', 'vetan']],
+  ['score', 'score', ['स्कोर']],
+  ['career', 'score', ['करियर', 'कैरियर', 'कॅरियर']],
 ];
+
+// Hindi words are compared without the nukta and the joiners, in one Unicode form: "ज़" typed
+// as one character, as "ज" with a nukta or without it is one letter here.
+const FOLDED_AWAY = /[\u093C\u200C\u200D]/g;
+const foldHindi = (text: string) => text.normalize('NFC').replace(FOLDED_AWAY, '').toLowerCase();
+const foldedOrder = keywordOrder.map(
+  ([english, kind, others]) => [english, kind, others.map(foldHindi)] as const,
+);
 
 /** Which topic a message is about, by the first keyword found anywhere in it (any case). */
 export function replyKindFor(message: string): ReplyKind {
   const lower = message.toLowerCase();
-  for (const [keyword, kind] of keywordOrder) {
-    if (lower.includes(keyword)) return kind;
+  let folded: string | undefined;
+  for (const [english, kind, others] of foldedOrder) {
+    if (lower.includes(english)) return kind;
+    folded ??= foldHindi(message);
+    if (others.some((word) => folded!.includes(word))) return kind;
   }
   return 'default';
 }

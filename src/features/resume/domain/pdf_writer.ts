@@ -3,8 +3,9 @@ import 'regenerator-runtime/runtime';
 
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type PDFFont, rgb, StandardFonts } from 'pdf-lib';
-import type { Font, Fontkit, GlyphRun, TypeFeatures } from 'pdf-lib/cjs/types/fontkit';
+import type { Font, Fontkit, Glyph, GlyphRun, TypeFeatures } from 'pdf-lib/cjs/types/fontkit';
 
+import { embedClusterTextFont } from './cluster_text_font';
 import { layoutResumePage, type PageLayout } from './pdf_layout';
 import { A4, type ResumeFields } from './resume';
 import {
@@ -102,6 +103,33 @@ function rememberShaping(font: Font): Font {
   return font;
 }
 
+/**
+ * fontkit keeps one glyph object per glyph id, with the code points of the text it was first
+ * made for, and the shaper reads a text's letters from the code points of its glyphs. A glyph
+ * first made with other code points (or none: the sign of "ौ" taken in as a part of that glyph
+ * when a page is saved) then misleads the shaping of every later text that has it: "कैं" came
+ * out broken, on a dotted circle, after a page with "कौ". A glyph asked for with code points of
+ * its own gets them, on a view of the shared glyph so the glyph itself is left alone.
+ */
+function keepCodePoints(font: Font): Font {
+  const getGlyph = font.getGlyph.bind(font);
+  font.getGlyph = (id, codePoints) => {
+    const glyph = getGlyph(id, codePoints);
+    if (
+      codePoints === undefined ||
+      codePoints.length === 0 ||
+      (glyph.codePoints.length === codePoints.length &&
+        glyph.codePoints.every((point, i) => point === codePoints[i]))
+    ) {
+      return glyph;
+    }
+    const own = Object.create(glyph) as Glyph;
+    own.codePoints = [...codePoints];
+    return own;
+  };
+  return font;
+}
+
 // Parsing a face and preparing its shaping tables takes far longer than laying out a page, so
 // each face is parsed once and shared by every export (subsets are made per document).
 const loadedFaces = new Map<UnicodeFaceId, Promise<LoadedFace>>();
@@ -111,7 +139,7 @@ function loadFace(face: UnicodeFaceId, fontSource: FontSource): Promise<LoadedFa
   if (!loaded) {
     loaded = fontSource(face).then((raw) => {
       const bytes = padGlyphRecords(raw);
-      return { bytes, font: rememberShaping(fontkit.create(bytes)) };
+      return { bytes, font: rememberShaping(keepCodePoints(fontkit.create(bytes))) };
     });
     loaded.catch(() => loadedFaces.delete(face));
     loadedFaces.set(face, loaded);
@@ -150,12 +178,14 @@ export async function embedResumeFonts(
     helveticaBold: standardMetrics(pdfFonts.helveticaBold!),
   };
   for (const [index, face] of wanted.entries()) {
-    const font = await doc.embedFont(faces[index]!.bytes, {
-      subset: true,
-      features: NO_POSITIONING,
-    });
+    const { bytes, font: parsed } = faces[index]!;
+    // Devanagari is drawn out of typed order; its text layer is written cluster by cluster.
+    const font =
+      face === 'devanagari' || face === 'devanagariBold'
+        ? embedClusterTextFont(doc, parsed, bytes, NO_POSITIONING)
+        : await doc.embedFont(bytes, { subset: true, features: NO_POSITIONING });
     pdfFonts[face] = font;
-    book[face] = embeddedMetrics(font, faces[index]!.font);
+    book[face] = embeddedMetrics(font, parsed);
   }
   return { pdfFonts, book };
 }

@@ -1,8 +1,12 @@
+import { readHindiWords } from './hindi_query';
 import type { JobListing } from './job_listing';
 
 /** The filters read out of a plain-language query. `null` means the part is not set. */
 export interface ParsedJobQuery {
-  /** The whole query lower-cased, surrounding white space kept; used for the text match. */
+  /**
+   * The whole query lower-cased, surrounding white space kept; used for the text match. A query
+   * with Hindi or Hinglish words gives its English reading instead.
+   */
   readonly text: string;
   readonly wantsGovernment: boolean;
   readonly wantsPrivate: boolean;
@@ -34,8 +38,8 @@ function readWholeNumber(text: string, keyword: string, pattern: RegExp): bigint
   return value <= INT64_MAX ? value : null;
 }
 
-/** Turns a query into its six filter parts by keyword tests on the lower-cased text. */
-export function parseJobQuery(query: string): ParsedJobQuery {
+/** The English rules: the six filter parts by keyword tests on the lower-cased text. */
+export function parseEnglishJobQuery(query: string): ParsedJobQuery {
   const text = query.toLowerCase();
   return {
     text,
@@ -46,6 +50,14 @@ export function parseJobQuery(query: string): ParsedJobQuery {
     maxAge: readWholeNumber(text, 'under', UNDER),
     minSalary: readWholeNumber(text, 'above', ABOVE),
   };
+}
+
+/**
+ * Turns a query into its six filter parts: its Hindi and Hinglish words are read as the English
+ * keywords they mean, then the English rules decide.
+ */
+export function parseJobQuery(query: string): ParsedJobQuery {
+  return parseEnglishJobQuery(readHindiWords(query));
 }
 
 /** Whether any of the six filter parts is set; then the text match plays no part. */

@@ -81,6 +81,82 @@ describe('reply choice', () => {
   });
 });
 
+describe('reply choice in Hindi and Hinglish', () => {
+  it.each([
+    ['रिज़्यूमे', 'मेरा रिज़्यूमे देखो', 'resume'],
+    ['रिज़्यूमे with a nukta after its letter', 'मेरा रिज\u093C्यूमे', 'resume'],
+    ['रिज्यूमे without the nukta', 'रिज्यूमे का स्कोर', 'resume'],
+    ['बायोडाटा', 'बायोडाटा कैसे बनाएं?', 'resume'],
+    ['रेलवे before वेतन', 'रेलवे में वेतन कितना है?', 'railway'],
+    ['रेलवे before परीक्षा', 'रेलवे की परीक्षा कब है', 'railway'],
+    ['एनटीपीसी', 'एनटीपीसी का रिजल्ट', 'railway'],
+    ['परीक्षा', 'परीक्षा कब है?', 'exam'],
+    ['एसएससी before सैलरी', 'एसएससी की सैलरी', 'exam'],
+    ['सीजीएल', 'सीजीएल की तैयारी', 'exam'],
+    ['pariksha in Latin letters', 'pariksha kab hai', 'exam'],
+    ['सीटीसी', 'मेरा सीटीसी 14 लाख है', 'salary'],
+    ['वेतन', 'वेतन कितना मिलेगा', 'salary'],
+    ['तनख्वाह', 'तनख्वाह कितनी है', 'salary'],
+    ['तनख़्वाह with its nukta', 'तनख़्वाह', 'salary'],
+    ['tankhwah in Latin letters', 'meri tankhwah', 'salary'],
+    ['स्कोर', 'मेरा स्कोर', 'score'],
+    ['करियर', 'करियर सलाह चाहिए', 'score'],
+    ['an English keyword in a Hindi message', 'मेरा resume देखो', 'resume'],
+    ['an English keyword before a later Hindi one', 'salary और स्कोर', 'salary'],
+    ['a Hindi keyword before a later English one', 'रिज़्यूमे score', 'resume'],
+    ['no keyword', 'नमस्ते', 'default'],
+  ])('%s', (_name, message, kind) => {
+    expect(replyKindFor(message)).toBe(kind);
+  });
+
+  it('echoes a Hindi message without a keyword in the default reply', () => {
+    expect(replyFor('नमस्ते')).toBe(defaultReply('नमस्ते'));
+  });
+
+  it('answers an English message exactly as the English keywords alone do', () => {
+    const english: readonly (readonly [string, string])[] = [
+      ['resume', 'resume'],
+      ['railway', 'railway'],
+      ['ntpc', 'railway'],
+      ['ssc', 'exam'],
+      ['cgl', 'exam'],
+      ['ctc', 'salary'],
+      ['salary', 'salary'],
+      ['score', 'score'],
+      ['career', 'score'],
+    ];
+    const englishKind = (message: string) =>
+      english.find(([keyword]) => message.toLowerCase().includes(keyword))?.[1] ?? 'default';
+    const latinHinglish = ['pariksha', 'tankhwa', 'vetan'];
+    const ascii = fc.string({
+      unit: fc.constantFrom(...'abcdefghijklmnopqrstuvwxyzRSCE ?!.,0123456789'),
+      maxLength: 12,
+    });
+    const words = fc.constantFrom(
+      ...english.map(([keyword]) => keyword),
+      'Resume',
+      'SALARY',
+      'exam',
+      'When is the',
+      'my',
+      'jobs',
+      'for',
+      'Hello',
+      'career?',
+    );
+    const message = fc
+      .array(fc.oneof(words, ascii), { maxLength: 6 })
+      .chain((parts) => fc.constantFrom(parts.join(' '), parts.join('')));
+    fc.assert(
+      fc.property(message, (text) => {
+        fc.pre(!latinHinglish.some((word) => text.toLowerCase().includes(word)));
+        expect(replyKindFor(text)).toBe(englishKind(text));
+      }),
+      { seed: 42, numRuns: 3000 },
+    );
+  });
+});
+
 describe('sending', () => {
   it.each([
     [
