@@ -1,9 +1,10 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { afterPaint } from '@/core/services/after_paint';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
@@ -31,9 +32,9 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
   const theme = useAppTheme();
   const [_allJobs] = useState(() => catalogue ?? _loadMockJobs());
   const [queryText, setQueryText] = useState('');
-  // The query the results are for, its results, and a count of queries handed over, all set in
-  // a transition: a keystroke's own frame draws the field; the parse, the filter, the results
-  // and the reports follow it.
+  // The query the results are for, its results, and a count of queries handed over. The results
+  // are drawn in the keystroke's own frame (a transition would put every change of them a frame
+  // later); the analytics line and the counters wait until that frame is on screen.
   const [search, setSearch] = useState(() => ({
     query: '',
     jobs: [..._allJobs] as JobListing[],
@@ -45,7 +46,7 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
   const _filteredJobs = search.jobs;
 
   // Every non-blank query is logged, then counted by whether it found anything, one by one in
-  // the order typed, once the frame that shows the keystroke is drawn.
+  // the order typed, once the frame that shows the keystroke is on screen.
   const report = useCallback(() => {
     const queries = unreported.current;
     unreported.current = [];
@@ -55,7 +56,7 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
       TelemetryService.instance.recordSearch(found);
     }
   }, [_allJobs]);
-  useEffect(report, [report, search.revision]);
+  useEffect(() => afterPaint(report), [report, search.revision]);
   // Leaving the screen reports what is still waiting.
   useEffect(() => report, [report]);
 
@@ -63,17 +64,15 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
   const _parseAndSearch = useCallback(
     (query: string) => {
       if (!isBlankQuery(query)) unreported.current.push(query);
-      startTransition(() =>
-        setSearch((last) => {
-          const results = isBlankQuery(query)
-            ? [..._allJobs]
-            : filterJobs(_allJobs, parseJobQuery(query));
-          // Most keystrokes leave the matches as they were; the old list then lets the result
-          // list skip its redraw.
-          const jobs = sameListings(last.jobs, results) ? last.jobs : results;
-          return { query, jobs, revision: last.revision + 1 };
-        }),
-      );
+      setSearch((last) => {
+        const results = isBlankQuery(query)
+          ? [..._allJobs]
+          : filterJobs(_allJobs, parseJobQuery(query));
+        // Most keystrokes leave the matches as they were; the old list then lets the result
+        // list skip its redraw.
+        const jobs = sameListings(last.jobs, results) ? last.jobs : results;
+        return { query, jobs, revision: last.revision + 1 };
+      });
     },
     [_allJobs],
   );
