@@ -13,6 +13,7 @@ import os from 'node:os';
 import { join } from 'node:path';
 
 import { compressDist } from '../scripts/compress-dist.mjs';
+import { preloadFonts } from '../scripts/preload-fonts.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { androidExportSize } from './lib/android.mjs';
 import { coldLoad, CPU_SLOWDOWN, keystrokes, launch, PHONE } from './lib/browser.mjs';
@@ -86,6 +87,9 @@ async function exportBoth() {
   }
   log('exporting the app and the floor (expo export --platform web), then compressing them');
   await Promise.all([exportWeb(repoRoot, appDist), exportWeb(floorDir, floorDist)]);
+  // The app's index.html asks for its text faces up front, as `npm run web` makes it; the floor
+  // is left as Expo exports it.
+  preloadFonts(appDist);
   await Promise.all([compressDist(appDist), compressDist(floorDist)]);
 }
 
