@@ -221,7 +221,8 @@ function markdown(result, rows, goals) {
       `${result.machine.loadAverage.join(' / ')} at the start), Node ` +
       `${result.machine.node}, Chromium ${result.chromium ?? '-'}, ${result.settings.loads} cold ` +
       `loads of each app, CPU ${result.settings.cpuSlowdown}x slower, ${result.runSeconds.toFixed(0)} s. ` +
-      'Both exports served as `npm run web` serves them (Brotli, hashed files cached).',
+      'Both exports served as `npm run web` serves them (Brotli, hashed files cached). ' +
+      "What was done for these figures and what it cost: README's Performance section.",
     '',
     mdRow(rows[0]),
     mdRow(rows[0].map(() => '---')),
