@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,5 +11,19 @@ const config = getDefaultConfig(__dirname);
 // served stale out of the cache.
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+
+// react-native-paper draws its own icons with the full Material Design set (a 1.3 MB font and a
+// large glyph map in the first-load JS); it gets the app's cut of the same icons instead.
+const iconModule = path.join(__dirname, 'src', 'core', 'widgets', 'icon.tsx');
+// Paper asks for it under each of its published names; Expo maps the older one onto its own.
+const fullIconSet = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (fullIconSet.has(moduleName)) return { type: 'sourceFile', filePath: iconModule };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

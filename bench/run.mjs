@@ -1,15 +1,21 @@
 // npm run bench: the app against its floor (bench/baseline), side by side in one run.
 // Prints a table of figures, ratios and goals; writes bench/results/latest.json.
 //
-//   BENCH_LOADS=16     cold loads of each app (interleaved app, floor, app, floor, ...)
+//   BENCH_LOADS=48     cold loads of each app (interleaved app, floor, app, floor, ...)
+//   BENCH_LH_RUNS=3    Lighthouse runs of each page (the median is reported)
 //   BENCH_REUSE=1      reuse the last exports in bench/results/dist-app and bench/baseline/dist
-//   BENCH_ONLY=a,b     run only some parts: startup, keys, search, pdf
+//   BENCH_ONLY=a,b     run only some parts: android, startup, keys, lighthouse, search, pdf
+//
+// Both web exports are served as `npm run web` serves them: Brotli or gzip, hashed files cached.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join } from 'node:path';
 
+import { compressDist } from '../scripts/compress-dist.mjs';
+import { preloadFonts } from '../scripts/preload-fonts.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { androidExportSize } from './lib/android.mjs';
 import { coldLoad, CPU_SLOWDOWN, keystrokes, launch, PHONE } from './lib/browser.mjs';
 import {
   allScripts,
@@ -21,9 +27,11 @@ import {
   repoRoot,
   total,
 } from './lib/bundles.mjs';
+import { lighthouseMedians } from './lib/lighthouse.mjs';
 import { pairRatios, quantile, summary } from './lib/stats.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 16);
+const LOADS = Number(process.env.BENCH_LOADS ?? 48);
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wants = (part) => !ONLY || ONLY.includes(part);
 
@@ -77,8 +85,18 @@ async function exportBoth() {
     log('reusing the last exports');
     return;
   }
-  log('exporting the app and the floor (expo export --platform web)');
+  log('exporting the app and the floor (expo export --platform web), then compressing them');
   await Promise.all([exportWeb(repoRoot, appDist), exportWeb(floorDir, floorDist)]);
+  // The app's index.html asks for its text faces up front, as `npm run web` makes it; the floor
+  // is left as Expo exports it.
+  preloadFonts(appDist);
+  await Promise.all([compressDist(appDist), compressDist(floorDist)]);
+}
+
+// What the page received, headers included, in responses finished before its first frame.
+function bytesBeforeFirstFrame(load) {
+  const resources = load.resources.filter((r) => r.responseEnd <= load.firstFrame);
+  return load.documentBytes + resources.reduce((sum, r) => sum + r.transferred, 0);
 }
 
 // -- 2. Start-up, first-load JS, heap ----------------------------------------------------------
@@ -177,6 +195,11 @@ const ms = (n) => {
   return `${n.toFixed(n < 10 ? 2 : 0)} ms`;
 };
 const x = (n) => `${n.toFixed(2)} x`;
+// The middle half and the whole range of a set of pair ratios.
+const spread = (r) =>
+  `${x(r.median)} (middle half ${r.p25.toFixed(2)}-${r.p75.toFixed(2)}, ` +
+  `all ${r.min.toFixed(2)}-${r.max.toFixed(2)}, ${r.n} pairs)`;
+const mb = (n) => `${(n / 2 ** 20).toFixed(2)} MB`;
 // Goal figures carry one more decimal, so a ratio just over its bound never reads as equal to it.
 const gx = (n) => `${n.toFixed(3)} x`;
 
@@ -197,7 +220,9 @@ function markdown(result, rows, goals) {
     `Last full run of \`npm run bench\`: ${result.date}, ${result.machine.cpus} CPUs (load ` +
       `${result.machine.loadAverage.join(' / ')} at the start), Node ` +
       `${result.machine.node}, Chromium ${result.chromium ?? '-'}, ${result.settings.loads} cold ` +
-      `loads of each app, CPU ${result.settings.cpuSlowdown}x slower, ${result.runSeconds.toFixed(0)} s.`,
+      `loads of each app, CPU ${result.settings.cpuSlowdown}x slower, ${result.runSeconds.toFixed(0)} s. ` +
+      'Both exports served as `npm run web` serves them (Brotli, hashed files cached). ' +
+      "What was done for these figures and what it cost: README's Performance section.",
     '',
     mdRow(rows[0]),
     mdRow(rows[0].map(() => '---')),
@@ -225,12 +250,29 @@ async function main() {
       node: process.version,
       loadAverage: os.loadavg().map((n) => Number(n.toFixed(1))),
     },
-    settings: { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE },
+    settings: { loads: LOADS, lighthouseRuns: LH_RUNS, cpuSlowdown: CPU_SLOWDOWN, viewport: PHONE },
   };
   const goals = [];
   const rows = [['Measure', 'App', 'Floor / other', 'Ratio (median, min-max)']];
 
-  if (wants('startup') || wants('keys')) {
+  if (wants('android')) {
+    log('Android: expo export --platform android of the app and the floor');
+    const [app, floor] = await Promise.all([
+      androidExportSize(repoRoot, join(resultsDir, 'android-app')),
+      androidExportSize(floorDir, join(resultsDir, 'android-floor')),
+    ]);
+    const ratio = app.total / floor.total;
+    result.android = { app, floor, ratio };
+    rows.push([
+      'Android export (bundle + assets)',
+      `${mb(app.total)} (${mb(app.bundle)} + ${mb(app.assets)})`,
+      `${mb(floor.total)} (${mb(floor.bundle)} + ${mb(floor.assets)})`,
+      `${x(ratio)} (bundle ${x(app.bundle / floor.bundle)})`,
+    ]);
+    goals.push(['Android export <= 1.5 x floor', ratio <= 1.5, gx(ratio)]);
+  }
+
+  if (wants('startup') || wants('keys') || wants('lighthouse')) {
     await exportBoth();
     const chromiumPath = findChromium();
     const appServer = await serve(appDist, 0);
@@ -272,11 +314,16 @@ async function main() {
         const errors = [...app, ...floor].flatMap((l) => l.errors);
         if (errors.length) result.startup.errors = [...new Set(errors)];
 
+        const firstFrameBytes = {
+          app: summary(app.map(bytesBeforeFirstFrame)),
+          floor: summary(floor.map(bytesBeforeFirstFrame)),
+        };
+        result.startup.bytesBeforeFirstFrame = firstFrameBytes;
         rows.push([
           `Start-up to first frame (CPU ${CPU_SLOWDOWN}x)`,
           ms(result.startup.app.median),
           ms(result.startup.floor.median),
-          `${x(ff.median)} (${ff.min.toFixed(2)}-${ff.max.toFixed(2)})`,
+          spread(ff),
         ]);
         rows.push([
           '  first contentful paint',
@@ -297,14 +344,29 @@ async function main() {
           x(result.js.rawRatio),
         ]);
         rows.push([
+          'Bytes transferred before the first frame',
+          kb(firstFrameBytes.app.median),
+          kb(firstFrameBytes.floor.median),
+          x(firstFrameBytes.app.median / firstFrameBytes.floor.median),
+        ]);
+        rows.push([
           'JS heap used after start-up',
           `${(result.heap.app.median / 2 ** 20).toFixed(1)} MB`,
           `${(result.heap.floor.median / 2 ** 20).toFixed(1)} MB`,
           `${x(heap.median)} (${heap.min.toFixed(2)}-${heap.max.toFixed(2)})`,
         ]);
-        goals.push(['start-up <= 1.3 x floor', ff.median <= 1.3, gx(ff.median)]);
+        goals.push([
+          `start-up <= 1.2 x floor (median of ${ff.n} pairs)`,
+          ff.median <= 1.2 && ff.n >= 48,
+          gx(ff.median),
+        ]);
+        goals.push([
+          'bytes before the first frame <= 700 KB',
+          firstFrameBytes.app.median <= 700 * 1024,
+          kb(firstFrameBytes.app.median),
+        ]);
         goals.push(['first-load JS gzip <= 1.5 x floor', jsRatio <= 1.5, gx(jsRatio)]);
-        goals.push(['heap <= 1.5 x floor', heap.median <= 1.5, gx(heap.median)]);
+        goals.push(['heap <= 1.3 x floor', heap.median <= 1.3, gx(heap.median)]);
         const noLeaks = appJs.leaks.length === 0;
         goals.push([
           'PDF writer and Firebase not in first-load JS',
@@ -328,7 +390,34 @@ async function main() {
           `p50 ${ms(f.handledP50)}, p95 ${ms(f.handledP95)}`,
           `p50 ${x(a.handledP50 / f.handledP50)}, p95 ${x(a.handledP95 / f.handledP95)}`,
         ]);
-        goals.push(['keystroke to paint p95 <= 16 ms (CPU 4x)', a.p95 <= 16, ms(a.p95)]);
+        const p50 = a.p50 / f.p50;
+        const p95 = a.p95 / f.p95;
+        goals.push(['keystroke to paint p50 <= 1.15 x bare field', p50 <= 1.15, gx(p50)]);
+        goals.push(['keystroke to paint p95 <= 1.25 x bare field', p95 <= 1.25, gx(p95)]);
+      }
+      if (wants('lighthouse')) {
+        log(`Lighthouse 13, mobile profile, ${LH_RUNS} runs of each page, interleaved`);
+        const pages = [
+          { name: 'app /', url: appUrl },
+          { name: 'app /job/ssc-cgl-2024', url: `${appUrl}job/ssc-cgl-2024` },
+          { name: 'floor /', url: floorUrl },
+        ];
+        const lh = await lighthouseMedians(pages, chromiumPath, LH_RUNS, log);
+        result.lighthouse = lh;
+        const floorLh = lh['floor /'];
+        for (const name of ['app /', 'app /job/ssc-cgl-2024']) {
+          const r = lh[name];
+          rows.push([
+            `Lighthouse mobile, ${name.slice(4)} (median of ${LH_RUNS})`,
+            `score ${r.score}: FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, ${kb(r.bytes)}`,
+            name === 'app /'
+              ? `floor score ${floorLh.score}: FCP ${ms(floorLh.fcp)}, LCP ${ms(floorLh.lcp)}, ` +
+                `TBT ${ms(floorLh.tbt)}, ${kb(floorLh.bytes)}`
+              : '',
+            `scores ${r.scores.join(', ')}`,
+          ]);
+          goals.push([`Lighthouse mobile score >= 80 on ${name.slice(4)}`, r.score >= 80, r.score]);
+        }
       }
     } finally {
       await browser.close();

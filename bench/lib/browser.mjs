@@ -119,9 +119,19 @@ export async function coldLoad(browser, url) {
         startTime: e.startTime,
         responseEnd: e.responseEnd,
         bytes: e.encodedBodySize,
+        transferred: e.transferSize,
         initiator: e.initiatorType,
       }));
-      return { firstFrame: b.firstFrame, fcp: b.fcp, longTasks: b.longTasks, scripts, resources };
+      const [page] = performance.getEntriesByType('navigation');
+      const documentBytes = page ? page.transferSize : 0;
+      return {
+        firstFrame: b.firstFrame,
+        fcp: b.fcp,
+        longTasks: b.longTasks,
+        scripts,
+        resources,
+        documentBytes,
+      };
     });
     return { ...timing, heapUsed: heap.usedSize, heapTotal: heap.totalSize, settled, errors };
   } finally {

@@ -13,6 +13,8 @@ export function summary(values) {
   return {
     n: values.length,
     median: median(values),
+    p25: quantile(values, 0.25),
+    p75: quantile(values, 0.75),
     min: Math.min(...values),
     max: Math.max(...values),
   };

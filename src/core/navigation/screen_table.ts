@@ -1,7 +1,5 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconName } from '@/core/widgets/icon';
+import type { ComponentType } from 'react';
 
 /** A tab of the shell's bottom bar. */
 export interface TabItem {

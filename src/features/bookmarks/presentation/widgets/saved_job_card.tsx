@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useCallback, useRef } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
 // The package's own entry sets the handler up; the swipeable's subpath alone does not.

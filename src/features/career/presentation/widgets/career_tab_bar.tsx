@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/widgets/icon';
 import { StyleSheet } from 'react-native';
 import { TabBar, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 

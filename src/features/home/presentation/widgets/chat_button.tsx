@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/widgets/icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing, useAppTheme } from '@/core/config/theme';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/widgets/icon';
 import { StyleSheet, Text } from 'react-native';
 
 import { inter } from '@/core/config/fonts';

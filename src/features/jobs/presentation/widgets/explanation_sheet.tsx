@@ -1,11 +1,10 @@
-import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
-import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useFonts } from 'expo-font';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { devanagariFontFiles } from '@/core/config/font_files';
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
@@ -33,9 +32,7 @@ function withDevanagari(face: { fontFamily: string }, devanagari: string) {
 export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  useFonts(
-    Platform.OS === 'web' ? { NotoSansDevanagari_400Regular, NotoSansDevanagari_700Bold } : {},
-  );
+  useFonts(devanagariFontFiles);
   return (
     <Modal
       visible={explanation != null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { debugLog } from '@/core/services/debug_log';
 import { TelemetryService } from '@/core/services/telemetry_service';
@@ -67,6 +67,28 @@ describe('SearchScreen', () => {
     expect(resultTitles()).toEqual(['Rajasthan Police Constable']);
     expect(screen.queryByText('Try asking NLP Queries:')).toBeNull();
     recordSearch.mockRestore();
+  });
+
+  it('logs and counts every key of a burst drawn as one update, in typing order', async () => {
+    await renderWithProviders(<SearchScreen />);
+    await act(async () => {
+      for (const text of ['b', 'bx', 'b', 'bxq', '']) field().props.onChangeText(text);
+    });
+    expect(searchEvents()).toEqual(['{query: b}', '{query: bx}', '{query: b}', '{query: bxq}']);
+    expect(storage.read('telemetry_searches_total')).toBe(4);
+    // "b" finds the bank listing; "bx" and "bxq" find nothing.
+    expect(storage.read('telemetry_searches_successful')).toBe(2);
+    expect(resultTitles()).toEqual(ALL_TITLES);
+  });
+
+  it('reports the keys still waiting when the screen goes', async () => {
+    const { unmount } = await renderWithProviders(<SearchScreen />);
+    await act(async () => {
+      field().props.onChangeText('police');
+      unmount();
+    });
+    expect(searchEvents()).toEqual(['{query: police}']);
+    expect(storage.read('telemetry_searches_total')).toBe(1);
   });
 
   it('logs the query exactly as typed, neither trimmed nor lower-cased', async () => {

@@ -1,9 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { afterPaint } from '@/core/services/after_paint';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
@@ -17,8 +18,6 @@ import { SearchResults } from '../widgets/search_results';
 
 const _suggestions = searchSuggestions;
 
-// Most keystrokes leave the matches as they were; keeping the old list then lets the result
-// list skip its redraw.
 function sameListings(a: readonly JobListing[], b: readonly JobListing[]): boolean {
   return a.length === b.length && a.every((job, i) => job === b[i]);
 }
@@ -32,23 +31,48 @@ interface SearchScreenProps {
 export function SearchScreen({ catalogue }: SearchScreenProps) {
   const theme = useAppTheme();
   const [_allJobs] = useState(() => catalogue ?? _loadMockJobs());
-  const [_filteredJobs, setFilteredJobs] = useState<JobListing[]>(() => [..._allJobs]);
-  const [_isSearching, setIsSearching] = useState(false);
   const [queryText, setQueryText] = useState('');
+  // The query the results are for, its results, and a count of queries handed over. The results
+  // are drawn in the keystroke's own frame (a transition would put every change of them a frame
+  // later); the analytics line and the counters wait until that frame is on screen.
+  const [search, setSearch] = useState(() => ({
+    query: '',
+    jobs: [..._allJobs] as JobListing[],
+    revision: 0,
+  }));
+  // Queries typed but not yet logged and counted, in typing order.
+  const unreported = useRef<string[]>([]);
+  const _isSearching = !isBlankQuery(search.query);
+  const _filteredJobs = search.jobs;
+
+  // Every non-blank query is logged, then counted by whether it found anything, one by one in
+  // the order typed, once the frame that shows the keystroke is on screen.
+  const report = useCallback(() => {
+    const queries = unreported.current;
+    unreported.current = [];
+    for (const query of queries) {
+      void FirebaseService.instance.logEvent('search_performed', { parameters: { query } });
+      const found = filterJobs(_allJobs, parseJobQuery(query)).length > 0;
+      TelemetryService.instance.recordSearch(found);
+    }
+  }, [_allJobs]);
+  useEffect(() => afterPaint(report), [report, search.revision]);
+  // Leaving the screen reports what is still waiting.
+  useEffect(() => report, [report]);
 
   // Runs on every keystroke, chip and clear: the catalogue is tiny, so there is nothing to debounce.
   const _parseAndSearch = useCallback(
     (query: string) => {
-      if (isBlankQuery(query)) {
-        setFilteredJobs((shown) => (sameListings(shown, _allJobs) ? shown : [..._allJobs]));
-        setIsSearching(false);
-        return;
-      }
-      void FirebaseService.instance.logEvent('search_performed', { parameters: { query } });
-      setIsSearching(true);
-      const results = filterJobs(_allJobs, parseJobQuery(query));
-      setFilteredJobs((shown) => (sameListings(shown, results) ? shown : results));
-      TelemetryService.instance.recordSearch(results.length > 0);
+      if (!isBlankQuery(query)) unreported.current.push(query);
+      setSearch((last) => {
+        const results = isBlankQuery(query)
+          ? [..._allJobs]
+          : filterJobs(_allJobs, parseJobQuery(query));
+        // Most keystrokes leave the matches as they were; the old list then lets the result
+        // list skip its redraw.
+        const jobs = sameListings(last.jobs, results) ? last.jobs : results;
+        return { query, jobs, revision: last.revision + 1 };
+      });
     },
     [_allJobs],
   );

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import MaterialCommunityIcons from '@/core/widgets/icon';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
@@ -12,8 +12,16 @@ interface SearchFieldProps {
   onClear: () => void;
 }
 
-/** One-line filled query field with a search icon and, while it holds text, a clear button. */
-export function SearchField({ value, placeholder, onChangeText, onClear }: SearchFieldProps) {
+/**
+ * One-line filled query field with a search icon and, while it holds text, a clear button.
+ * Memoised: the results' update after a keystroke redraws the screen but not the field.
+ */
+export const SearchField = memo(function SearchField({
+  value,
+  placeholder,
+  onChangeText,
+  onClear,
+}: SearchFieldProps) {
   const theme = useAppTheme();
   const [focused, setFocused] = useState(false);
   return (
@@ -60,7 +68,7 @@ export function SearchField({ value, placeholder, onChangeText, onClear }: Searc
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {
