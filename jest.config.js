@@ -25,6 +25,7 @@ const esmPackages = [
   'firebase',
   '@firebase',
   'fast-check',
+  'make-plural',
   'pure-rand',
   'standard-navigation',
   'color',

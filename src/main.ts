@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import './i18n_catalogues';
+import { applyLanguage } from '@/core/i18n/i18n';
 import { DeepLinkService } from '@/core/services/deep_link_service';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { StorageService } from '@/core/services/storage_service';
@@ -20,6 +22,9 @@ export async function main(): Promise<void> {
     SplashScreen.preventAutoHideAsync().catch(() => {});
   }
   await StorageService.instance.init();
+  // Drawn in the stored language from the first frame; a Hindi catalogue that cannot be fetched
+  // leaves the app in English.
+  await applyLanguage(StorageService.instance.language);
   await FirebaseService.instance.init();
   DeepLinkService.instance.init();
   TelemetryService.instance.recordLaunch();

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme, type AppThemeValue } from '@/core/config/theme';
+import { languageProvider } from '@/core/i18n/language';
+import { htmlLang } from '@/core/i18n/languages';
 import { SnackbarHost } from '@/core/widgets/snackbar_host';
 import { ThemeFade } from '@/core/widgets/theme_fade';
 import { AppLock } from '@/features/profile/presentation/widgets/app_lock';
@@ -33,9 +35,10 @@ export function OrvantaApp() {
   const theme = useMemo(() => (mode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme), [mode]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
+  const language = useAtomValue(languageProvider);
   useEffect(() => {
-    if (Platform.OS === 'web') document.documentElement.lang = 'en-US';
-  }, []);
+    if (Platform.OS === 'web') document.documentElement.lang = htmlLang[language];
+  }, [language]);
 
   return (
     <PaperProvider theme={theme}>

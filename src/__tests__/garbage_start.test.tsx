@@ -14,6 +14,7 @@ const garbage: Record<string, string> = {
   streakCount: '"seven"',
   lastCheckInDate: '20260307',
   careerCoins: '1e400',
+  language: '"hi-IN"',
   telemetry_app_launches: '{not json',
   telemetry_searches_total: '-0.5',
   telemetry_searches_successful: 'true',

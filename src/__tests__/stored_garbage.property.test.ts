@@ -26,6 +26,29 @@ const sound: Record<Kind, fc.Arbitrary<unknown>> = {
   text: fc.string({ unit: 'grapheme', maxLength: 30 }),
 };
 
+/** The fixed values a text key is limited to, if it is. */
+const choicesOf = (key: SettingsKey): readonly string[] | undefined => {
+  const field = settingsSchema[key];
+  return 'oneOf' in field ? field.oneOf : undefined;
+};
+
+/** A value the key may hold, as stored. */
+const soundFor = (key: SettingsKey): fc.Arbitrary<unknown> => {
+  const choices = choicesOf(key);
+  return choices ? fc.constantFrom(...choices) : sound[settingsSchema[key].kind];
+};
+
+/** Raw box contents that are no value of the key: of another type or outside its choices. */
+function garbageOf(key: SettingsKey): fc.Arbitrary<string> {
+  const choices = choicesOf(key);
+  if (!choices) return garbageFor(settingsSchema[key].kind);
+  const otherText = fc
+    .string({ unit: 'grapheme', maxLength: 30 })
+    .filter((text) => !choices.includes(text))
+    .map((text) => JSON.stringify(text));
+  return fc.oneof(garbageFor('text'), otherText, fc.constantFrom('hi-IN', 'EN', '"Hindi"'));
+}
+
 /** Raw box contents that are no value of the key's type: other JSON types, broken JSON, junk. */
 function garbageFor(kind: Kind): fc.Arbitrary<string> {
   const otherJson = fc
@@ -57,8 +80,8 @@ type Slot =
 const box = fc.tuple(
   ...keys.map((key) =>
     fc.oneof(
-      garbageFor(settingsSchema[key].kind).map((raw): Slot => ({ key, broken: true, raw })),
-      sound[settingsSchema[key].kind].map((value): Slot => ({ key, broken: false, value })),
+      garbageOf(key).map((raw): Slot => ({ key, broken: true, raw })),
+      soundFor(key).map((value): Slot => ({ key, broken: false, value })),
     ),
   ),
 );
@@ -105,13 +128,7 @@ describe('a settings box holding garbage at start', () => {
   it('takes a write over a broken key and reads it back after a restart', async () => {
     const overwrite = fc
       .constantFrom(...keys)
-      .chain((key) =>
-        fc.tuple(
-          fc.constant(key),
-          garbageFor(settingsSchema[key].kind),
-          sound[settingsSchema[key].kind],
-        ),
-      );
+      .chain((key) => fc.tuple(fc.constant(key), garbageOf(key), soundFor(key)));
     await fc.assert(
       fc.asyncProperty(overwrite, async ([key, raw, value]) => {
         const backend = memoryBackend();

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { withDevanagari } from './devanagari_fonts';
 import { textFontFiles } from './font_files';
 
 /** Font files bundled with the app, loaded before the splash screen goes. */
@@ -7,18 +8,18 @@ export const appFonts = textFontFiles;
 
 type Weight = '400' | '500' | '600' | '700';
 
-const outfitFamilies: Record<Weight, string> = {
+const outfitFamilies: Record<Weight, string> = withDevanagari({
   '400': 'Outfit_400Regular',
   '500': 'Outfit_500Medium',
   '600': 'Outfit_600SemiBold',
   '700': 'Outfit_700Bold',
-};
-const interFamilies: Record<Weight, string> = {
+});
+const interFamilies: Record<Weight, string> = withDevanagari({
   '400': 'Inter_400Regular',
   '500': 'Inter_500Medium',
   '600': 'Inter_600SemiBold',
   '700': 'Inter_600SemiBold',
-};
+});
 
 function weightOf(fontWeight: TextStyle['fontWeight']): Weight {
   const n = Number(fontWeight === 'bold' ? 700 : fontWeight === 'normal' ? 400 : fontWeight);

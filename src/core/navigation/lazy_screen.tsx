@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
@@ -53,6 +54,7 @@ export function LazyScreen({ name, props }: LazyScreenProps) {
 
 function Loading() {
   const theme = useAppTheme();
+  const { t } = useTranslation('core');
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SPINNER_DELAY_MS);
@@ -61,7 +63,11 @@ function Loading() {
   return (
     <View style={styles.centre}>
       {shown ? (
-        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          accessibilityLabel={t('lazyScreen.loading')}
+        />
       ) : null}
     </View>
   );
@@ -69,19 +75,20 @@ function Loading() {
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('core');
   return (
     <View style={styles.centre} accessibilityRole="alert">
       <Text style={[styles.message, inter('500'), { color: theme.app.text }]}>
-        This page could not be loaded. Check your connection and try again.
+        {t('lazyScreen.loadFailed')}
       </Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={t('lazyScreen.retry')}
         style={[styles.button, { backgroundColor: theme.colors.primary }]}
       >
         <Text style={[styles.buttonLabel, inter('600'), { color: theme.colors.onPrimary }]}>
-          Retry
+          {t('lazyScreen.retry')}
         </Text>
       </Pressable>
     </View>

@@ -1,10 +1,12 @@
+import type { Language } from '@/core/i18n/languages';
+
 import { debugLog, errorText } from './debug_log';
 import { secureStore } from './secure_store';
 import type { SecureStore } from './secure_store/types';
 import { openBox, type Box } from './storage/box';
 import { documentsDirectory } from './storage/documents_directory';
 import {
-  hasKind,
+  fitsField,
   settingsSchema,
   TOKEN_KEY,
   type SettingsKey,
@@ -72,7 +74,7 @@ export class StorageService {
     if (raw === undefined) return field.fallback as SettingsValue<K>;
     const value = decode(raw);
     if (value === null) return field.fallback as SettingsValue<K>;
-    if (!hasKind(field.kind, value)) {
+    if (!fitsField(field, value)) {
       debugLog.write(`Stored value of "${key}" is not ${field.kind}; using the default`);
       return field.fallback as SettingsValue<K>;
     }
@@ -134,6 +136,13 @@ export class StorageService {
   }
   setCareerCoins(value: number): Promise<void> {
     return this.write('careerCoins', value);
+  }
+
+  get language(): Language {
+    return this.read('language');
+  }
+  setLanguage(value: Language): Promise<void> {
+    return this.write('language', value);
   }
 
   get jwtToken(): string | null {

@@ -1,5 +1,6 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +21,7 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   }, [error]);
 
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation('core');
   const theme = useMemo(
     () => (StorageService.instance.isDarkMode ? AppTheme.darkTheme : AppTheme.lightTheme),
     [],
@@ -48,11 +50,9 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
     >
       <View accessibilityRole="alert" style={styles.message}>
         <Text accessibilityRole="header" style={[styles.title, { color: colours.text }]}>
-          Something went wrong
+          {t('errorBoundary.title')}
         </Text>
-        <Text style={[styles.body, { color: colours.muted }]}>
-          This screen stopped working. Your saved data is safe: try again to go back to Home.
-        </Text>
+        <Text style={[styles.body, { color: colours.muted }]}>{t('errorBoundary.body')}</Text>
         <Text style={[styles.detail, { color: colours.muted }]} selectable>
           {errorText(error)}
         </Text>
@@ -60,10 +60,10 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
       <Pressable
         onPress={tryAgain}
         accessibilityRole="button"
-        accessibilityLabel="Try Again"
+        accessibilityLabel={t('errorBoundary.tryAgain')}
         style={[styles.button, { backgroundColor: colours.primary }]}
       >
-        <Text style={styles.buttonLabel}>Try Again</Text>
+        <Text style={styles.buttonLabel}>{t('errorBoundary.tryAgain')}</Text>
       </Pressable>
     </ScrollView>
   );

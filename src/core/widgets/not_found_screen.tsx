@@ -1,4 +1,5 @@
 import { router, usePathname } from 'expo-router';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/config/router';
@@ -12,15 +13,19 @@ import { ThemedText } from './themed_text';
 export function NotFoundScreen() {
   const theme = useAppTheme();
   const pathname = usePathname();
+  const { t } = useTranslation('core');
   return (
     <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
-      <AppBar title="Page Not Found" />
+      <AppBar title={t('notFound.title')} />
       <View style={styles.body}>
         <ThemedText variant="bodyLarge" style={styles.text}>
-          {`No route matches the location: ${pathname}`}
+          {t('notFound.noRoute', { pathname })}
         </ThemedText>
-        <RaisedButton onPress={() => router.replace(routes.home)} accessibilityLabel="Home">
-          Home
+        <RaisedButton
+          onPress={() => router.replace(routes.home)}
+          accessibilityLabel={t('notFound.home')}
+        >
+          {t('notFound.home')}
         </RaisedButton>
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface StartupErrorScreenProps {
@@ -7,23 +8,21 @@ interface StartupErrorScreenProps {
 
 // Shown before any theme exists, so it carries its own plain colours.
 export function StartupErrorScreen({ message, onRetry }: StartupErrorScreenProps) {
+  const { t } = useTranslation('core');
   return (
     <View style={styles.root} accessibilityRole="alert">
       <Text style={styles.title} accessibilityRole="header">
-        Orvanta could not open its storage
+        {t('startupError.title')}
       </Text>
-      <Text style={styles.body}>
-        Your saved settings could not be read. Free some space on the device or restart it, then try
-        again.
-      </Text>
+      <Text style={styles.body}>{t('startupError.body')}</Text>
       <Text style={styles.detail}>{message}</Text>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={t('startupError.retry')}
         style={styles.button}
       >
-        <Text style={styles.buttonLabel}>Retry</Text>
+        <Text style={styles.buttonLabel}>{t('startupError.retry')}</Text>
       </Pressable>
     </View>
   );

@@ -1,8 +1,16 @@
 import { appSettings } from '@/core/config/app_settings';
+import { LANGUAGES } from '@/core/i18n/languages';
 
 type Field<T> = {
   readonly kind: T extends boolean ? 'boolean' : T extends number ? 'integer' : 'text';
   readonly fallback: T;
+};
+
+/** A text key that holds one of a few fixed values; any other text reads as the default. */
+type Choice<C extends string> = {
+  readonly kind: 'text';
+  readonly fallback: C;
+  readonly oneOf: readonly C[];
 };
 
 /** Every key of the settings box with its type and the value read when it holds none. */
@@ -14,6 +22,7 @@ export const settingsSchema = {
   streakCount: { kind: 'integer', fallback: 1 },
   lastCheckInDate: { kind: 'text', fallback: null },
   careerCoins: { kind: 'integer', fallback: 150 },
+  language: { kind: 'text', fallback: 'en', oneOf: LANGUAGES },
   telemetry_app_launches: { kind: 'integer', fallback: 0 },
   telemetry_searches_total: { kind: 'integer', fallback: 0 },
   telemetry_searches_successful: { kind: 'integer', fallback: 0 },
@@ -21,14 +30,21 @@ export const settingsSchema = {
   telemetry_resumes_completed: { kind: 'integer', fallback: 0 },
 } as const satisfies Record<
   string,
-  Field<boolean> | Field<number> | Field<string> | { kind: 'text'; fallback: null }
+  | Field<boolean>
+  | Field<number>
+  | Field<string>
+  | { kind: 'text'; fallback: null }
+  | Choice<(typeof LANGUAGES)[number]>
 >;
 
 export type SettingsKey = keyof typeof settingsSchema;
 
 type KindValue = { boolean: boolean; integer: number; text: string };
-export type SettingsValue<K extends SettingsKey> =
-  KindValue[(typeof settingsSchema)[K]['kind']] | (typeof settingsSchema)[K]['fallback'];
+export type SettingsValue<K extends SettingsKey> = (typeof settingsSchema)[K] extends {
+  oneOf: readonly (infer C)[];
+}
+  ? C
+  : KindValue[(typeof settingsSchema)[K]['kind']] | (typeof settingsSchema)[K]['fallback'];
 
 export function hasKind(kind: keyof KindValue, value: unknown): boolean {
   switch (kind) {
@@ -39,6 +55,14 @@ export function hasKind(kind: keyof KindValue, value: unknown): boolean {
     case 'text':
       return typeof value === 'string';
   }
+}
+
+/** Whether a decoded stored value is one the key may hold: of its kind, and of its choices. */
+export function fitsField(
+  field: { kind: keyof KindValue; oneOf?: readonly unknown[] },
+  value: unknown,
+): boolean {
+  return hasKind(field.kind, value) && (field.oneOf === undefined || field.oneOf.includes(value));
 }
 
 /** The one credential key: kept in protected storage, never in the settings box. */

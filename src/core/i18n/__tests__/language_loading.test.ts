@@ -1,0 +1,57 @@
+import { createStore } from 'jotai';
+
+import type { Namespaces } from '@/core/i18n/catalogue';
+import { forgetLoadedLanguagesForTests, i18n, registerCatalogues } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
+import { coreHi } from '@/core/i18n/locales/hi';
+import { debugLog } from '@/core/services/debug_log';
+import { openTestStore } from '@test/memory_backend';
+
+describe('choosing a language whose catalogue is fetched', () => {
+  beforeEach(() => forgetLoadedLanguagesForTests());
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it('keeps English and the stored choice when the fetch fails, and retries on the next choice', async () => {
+    const { storage } = await openTestStore();
+    const fetchHindi = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ core: coreHi });
+    registerCatalogues({}, { hi: fetchHindi });
+    const store = createStore();
+
+    await expect(store.set(languageProvider, 'hi')).resolves.toBe(false);
+    expect([store.get(languageProvider), i18n.language, storage.language]).toEqual([
+      'en',
+      'en',
+      'en',
+    ]);
+    expect(debugLog.lines()).toEqual(['Language "hi" could not be loaded: offline']);
+
+    await expect(store.set(languageProvider, 'hi')).resolves.toBe(true);
+    expect([store.get(languageProvider), i18n.language, storage.language]).toEqual([
+      'hi',
+      'hi',
+      'hi',
+    ]);
+    expect(i18n.t('core:errorBoundary.title')).toBe('कुछ गड़बड़ हो गई');
+    expect(fetchHindi).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the last choice win when an earlier one is still loading', async () => {
+    const { storage } = await openTestStore();
+    let arrive: (namespaces: Namespaces) => void = () => {};
+    registerCatalogues({}, { hi: () => new Promise((resolve) => (arrive = resolve)) });
+    const store = createStore();
+
+    const hindi = store.set(languageProvider, 'hi');
+    await expect(store.set(languageProvider, 'en')).resolves.toBe(true);
+    arrive({ core: coreHi });
+    await expect(hindi).resolves.toBe(false);
+    expect([store.get(languageProvider), i18n.language, storage.language]).toEqual([
+      'en',
+      'en',
+      'en',
+    ]);
+  });
+});

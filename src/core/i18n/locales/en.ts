@@ -1,0 +1,23 @@
+/** Texts of the app's core: screens shown when loading, routing or start-up went wrong. */
+export const coreEn = {
+  lazyScreen: {
+    loading: 'Loading',
+    loadFailed: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Retry',
+  },
+  notFound: {
+    title: 'Page Not Found',
+    noRoute: 'No route matches the location: {{pathname}}',
+    home: 'Home',
+  },
+  startupError: {
+    title: 'Orvanta could not open its storage',
+    body: 'Your saved settings could not be read. Free some space on the device or restart it, then try again.',
+    retry: 'Retry',
+  },
+  errorBoundary: {
+    title: 'Something went wrong',
+    body: 'This screen stopped working. Your saved data is safe: try again to go back to Home.',
+    tryAgain: 'Try Again',
+  },
+} as const;

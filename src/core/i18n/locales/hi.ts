@@ -1,0 +1,25 @@
+import type { Translation } from '../catalogue';
+import type { coreEn } from './en';
+
+export const coreHi: Translation<typeof coreEn> = {
+  lazyScreen: {
+    loading: 'लोड हो रहा है',
+    loadFailed: 'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
+    retry: 'फिर से कोशिश करें',
+  },
+  notFound: {
+    title: 'पेज नहीं मिला',
+    noRoute: 'इस पते पर कोई पेज नहीं है: {{pathname}}',
+    home: 'होम',
+  },
+  startupError: {
+    title: 'Orvanta अपना स्टोरेज नहीं खोल सका',
+    body: 'आपकी सेव की गई सेटिंग्स पढ़ी नहीं जा सकीं। डिवाइस में थोड़ी जगह खाली करें या उसे रीस्टार्ट करें, फिर दोबारा कोशिश करें।',
+    retry: 'फिर से कोशिश करें',
+  },
+  errorBoundary: {
+    title: 'कुछ गड़बड़ हो गई',
+    body: 'यह स्क्रीन ठीक से नहीं चल पाई। आपका सेव किया गया डेटा सुरक्षित है: होम पर लौटने के लिए फिर से कोशिश करें।',
+    tryAgain: 'फिर से कोशिश करें',
+  },
+};

@@ -1,0 +1,22 @@
+import { registerCatalogues } from '@/core/i18n/i18n';
+import { coreEn } from '@/core/i18n/locales/en';
+
+import { languageLoaders } from './i18n_loaders';
+
+/**
+ * Every namespace's English catalogue: the source of the keys. A feature adds its own here as
+ * `<feature>: <feature>En`, imported from `src/features/<feature>/i18n/en.ts`, and its Hindi twin
+ * in `i18n_catalogues_hi.ts`.
+ */
+export const enCatalogues = {
+  core: coreEn,
+};
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'core';
+    resources: typeof enCatalogues;
+  }
+}
+
+registerCatalogues(enCatalogues, languageLoaders);
