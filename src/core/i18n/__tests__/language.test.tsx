@@ -4,15 +4,14 @@ import { createStore } from 'jotai';
 import { i18n } from '@/core/i18n/i18n';
 import { languageProvider } from '@/core/i18n/language';
 import { LazyScreen } from '@/core/navigation/lazy_screen';
+import { registerScreens } from '@/core/navigation/screen_table';
 import { StorageService } from '@/core/services/storage_service';
 import { main } from '@/main';
 import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
 
 const mockLoad = jest.fn();
-jest.mock('@/core/navigation/deferred_loader', () => ({
-  deferredScreenLoaders: { CareerHubScreen: () => mockLoad() },
-}));
+registerScreens({ CareerHubScreen: { path: '/career-hub', load: () => mockLoad() } });
 
 /** A screen whose load failed: its failed state lives in the component, so a remount loses it. */
 async function renderFailedScreen(store = createStore()) {
