@@ -10,6 +10,7 @@ import { preloadDeferredScreen } from '@/core/navigation/deferred';
 import { useIsTabVisible } from '@/core/navigation/tab_visibility';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { StorageService } from '@/core/services/storage_service';
+import { writeFailureMessage } from '@/core/services/storage/write_result';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
@@ -110,11 +111,16 @@ export function HomeScreen() {
   const firstFrameDrawn = useAfterFirstFrame();
 
   const onCheckIn = useCallback(() => {
-    const next = checkIn(streakRef.current, StorageService.instance, new Date());
-    if (!next) return;
-    streakRef.current = next;
-    setStreak(next);
-    snackbar.show({ message: checkInMessage(next) });
+    const outcome = checkIn(streakRef.current, StorageService.instance, new Date());
+    if (!outcome) return;
+    if (!outcome.saved) {
+      // Nothing was stored, so the chip stays as it was and a later tap may try again.
+      snackbar.show({ message: writeFailureMessage(outcome.failure) });
+      return;
+    }
+    streakRef.current = outcome.state;
+    setStreak(outcome.state);
+    snackbar.show({ message: checkInMessage(outcome.state) });
   }, [snackbar]);
 
   const nextTip = useCallback(() => setTipIndex((index) => _nextTip(index, _tips.length)), []);
