@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The users are in India: dates and hours are tested in their zone unless a run names another.
+// Set before any worker starts, so every worker inherits it.
+process.env.TZ ||= 'Asia/Kolkata';
+
 // jest-expo only transforms the React Native family; these ship ESM that Node's CommonJS loader
 // cannot read.
 const esmPackages = [

@@ -115,6 +115,10 @@ describe('daysSince', () => {
     ['a date with a time part', '2026-03-05T18:30:00', new Date(2026, 2, 7, 9), 2],
     ['tomorrow', '2026-03-08', new Date(2026, 2, 7, 9), 0],
     ['next week', '2026-03-14', new Date(2026, 2, 7, 9), -6],
+    // Clock changes in zones that have them (New York: 8 March and 1 November 2026). A day is a
+    // calendar day there too, not 24 hours from local midnight.
+    ['two days across a 23-hour day', '2026-03-07', new Date(2026, 2, 9, 0, 30), 2],
+    ['one day across a 25-hour day', '2026-10-31', new Date(2026, 10, 1, 23, 30), 1],
   ])('counts whole days from local midnight: %s', (_name, stored, at, expected) => {
     expect(daysSince(stored, at)).toBe(expected);
   });
