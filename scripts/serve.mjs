@@ -5,6 +5,24 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// Scripts only from the app's own server (and Google's tag loader, which Firebase Analytics
+// fetches when a project is configured), no plugins, no <base>, no framing by other sites.
+// public/index.html carries the same policy in a meta tag, less frame-ancestors, which browsers
+// take only from a header.
+export const CONTENT_SECURITY_POLICY = [
+  "script-src 'self' https://www.googletagmanager.com",
+  "style-src 'self' 'unsafe-inline'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+// Sent with every response: the script policy, and no guessing of content types.
+const securityHeaders = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+};
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -45,6 +63,7 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      ...securityHeaders,
     });
     createReadStream(file).pipe(res);
   });
