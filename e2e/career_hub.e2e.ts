@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type AppPage, expect, test } from './harness';
-
-const SHOTS = process.env.ORVANTA_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { type AppPage, expect, shot, test } from './harness';
 
 const SECTORS = [
   'UPSC Civil Services',
