@@ -218,6 +218,20 @@ export class StorageService {
     return WRITTEN;
   }
 
+  /** Reads the token again from protected storage: another window of the app may have changed it. */
+  async reloadToken(): Promise<void> {
+    if (!this._settingsBox) return;
+    const id = this._tokenWrites;
+    let token: string | null = null;
+    try {
+      token = await this.backend.secureStore.getItem(TOKEN_KEY);
+    } catch (error) {
+      debugLog.write(`Secure storage read failed: ${errorText(error)}`);
+    }
+    // A write of this window's own started meanwhile wins.
+    if (id === this._tokenWrites) this._token = token;
+  }
+
   /** Reads the token, moving a plain copy left in the settings box into protected storage. */
   private async loadToken(settings: Box): Promise<string | null> {
     const store = this.backend.secureStore;

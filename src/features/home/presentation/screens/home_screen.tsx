@@ -9,6 +9,7 @@ import { spacing, useAppTheme } from '@/core/config/theme';
 import { preloadDeferredScreen } from '@/core/navigation/deferred';
 import { useIsTabVisible } from '@/core/navigation/tab_visibility';
 import { FirebaseService } from '@/core/services/firebase_service';
+import { useIdentityRevision } from '@/core/config/other_tabs_sync';
 import { StorageService } from '@/core/services/storage_service';
 import { writeFailureMessage } from '@/core/services/storage/write_result';
 import { TelemetryService } from '@/core/services/telemetry_service';
@@ -100,6 +101,7 @@ export function HomeScreen() {
   // Home stays mounted under the other tabs; being shown again redraws it, so the name and the
   // score below are read afresh after a search or a new name elsewhere.
   const isVisible = useIsTabVisible();
+  useIdentityRevision();
 
   const [streak, setStreak] = useState(_initializeStreak);
   // The latest streak for the tap handler, so two quick taps cannot both check in.

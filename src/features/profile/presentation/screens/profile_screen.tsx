@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
+import { useIdentityRevision } from '@/core/config/other_tabs_sync';
 import { themeModeProvider } from '@/core/config/theme_mode';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { debugLog, errorText } from '@/core/services/debug_log';
@@ -39,6 +40,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
   const [alerts, setAlerts] = useState(initialAlertSubscriptions);
   // Identity lives in the store; this only asks for a fresh read of it.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useIdentityRevision();
   // Each opening mounts a new dialog, so it starts from the pre-filled values.
   const [loginDialog, setLoginDialog] = useState<number | null>(null);
 
