@@ -1,6 +1,10 @@
 // Android is the product: native suites run with Android's platform (Platform.OS, .android files).
 const expoPreset = require('jest-expo/android/jest-preset');
 
+// The users are in India: dates and hours are tested in their zone unless a run names another.
+// Set before any worker starts, so every worker inherits it.
+process.env.TZ ||= 'Asia/Kolkata';
+
 // jest-expo only transforms the React Native family; these ship ESM that Node's CommonJS loader
 // cannot read.
 const esmPackages = [

@@ -4,6 +4,9 @@ import { findChromium, PHONE } from './e2e/harness';
 
 const chromium = findChromium();
 
+// The users are in India: the browser and the server run in their zone unless a run names another.
+process.env.TZ ||= 'Asia/Kolkata';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
@@ -14,6 +17,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '.e2e-results.json' }]],
   use: {
     viewport: PHONE,
+    timezoneId: process.env.TZ,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './harness';
-
-const SHOTS = process.env.ORVANTA_SHOTS;
+import { expect, SHOTS, shot, test } from './harness';
 
 const EXAM_REPLY_START = 'SSC CGL 2026 Tier 1:';
 
@@ -107,9 +105,9 @@ test('the back arrow leaves the coach for Home', async ({ app }) => {
   await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
-for (const dark of [false, true]) {
+// Pictures to look at, taken only when ORVANTA_SHOTS names a folder; nothing is asserted on them.
+for (const dark of SHOTS ? [false, true] : []) {
   test(`looks right in the ${dark ? 'dark' : 'light'} theme`, async ({ app }) => {
-    test.skip(!SHOTS, 'screenshots only when ORVANTA_SHOTS names a folder');
     await app.open('/ai-assistant');
     if (dark) {
       await app.seedSettings({ darkMode: true });
@@ -123,20 +121,20 @@ for (const dark of [false, true]) {
       .fill('Salary for railway jobs');
     await page.keyboard.press('Enter');
     await expect(page.getByText(/^The upcoming RRB NTPC/)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/chat-${mode}.png` });
+    await shot(page, `chat-${mode}`);
 
     await page.getByRole('tab', { name: 'Mock Interview' }).click();
     await page.getByRole('button', { name: 'Start answer' }).click();
     await expect.poll(() => onScreen(page.getByText('Question 1 of 3'), page)).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/interview-answering-${mode}.png` });
+    await shot(page, `interview-answering-${mode}`);
     await page.getByRole('button', { name: 'Finish answer' }).click();
-    await page.screenshot({ path: `${SHOTS}/interview-evaluated-${mode}.png`, fullPage: true });
+    await shot(page, `interview-evaluated-${mode}`, { fullPage: true });
 
     await page.getByRole('tab', { name: 'Action Plan' }).click();
     await expect.poll(() => onScreen(page.getByText('Your Career Roadmap'), page)).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/plan-${mode}.png` });
+    await shot(page, `plan-${mode}`);
     await page.getByText("This Week's Focus").scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/plan-focus-${mode}.png` });
+    await shot(page, `plan-focus-${mode}`);
   });
 }
 
@@ -144,7 +142,6 @@ test("Home's chat button opens the coach", async ({ app }) => {
   await app.open('/');
   await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
   const button = app.page.getByRole('button', { name: 'Open the career assistant' });
-  test.skip((await button.count()) === 0, 'this build has no chat button on Home');
   await button.click();
   await expect(app.page).toHaveURL(/\/ai-assistant$/);
   await selected(app.page, 'Career Chat');

@@ -33,10 +33,18 @@ async function recordLaunches(context: BrowserContext, page: Page) {
   await page.addInitScript(() => {
     const launched: string[] = [];
     (window as unknown as { __launched: string[] }).__launched = launched;
-    window.open = (url?: string | URL, _target?: string, features?: string) => {
-      launched.push(String(url));
-      // A noopener window is never handed back; otherwise a stand-in that can be closed.
-      return features?.includes('noopener') ? null : ({ closed: false, close() {} } as Window);
+    // The app opens a blank tab and then sends it to the address: the stand-in records where.
+    window.open = (url?: string | URL) => {
+      if (url) launched.push(String(url));
+      const tab = { closed: false, close() {}, opener: window as Window | null };
+      Object.defineProperty(tab, 'location', {
+        value: {
+          set href(address: string) {
+            launched.push(address);
+          },
+        },
+      });
+      return tab as unknown as Window;
     };
   });
   const tabs: string[] = [];
@@ -160,26 +168,41 @@ test('10 chat sends in a second: each message once, then each reply once, in the
   app,
 }) => {
   const { page } = app;
+  // The page's clock starts a minute back so the page loads with timers running; it is then
+  // stopped, so all ten messages go out before the first reply is due, however slow the machine.
+  const start = Date.now();
+  await page.clock.install({ time: start - 60_000 });
   await app.open('/ai-assistant');
   const field = page.getByRole('textbox', { name: 'Message' });
   await expect(field).toBeVisible();
   const settingsBefore = await app.settings();
   const messages = Array.from({ length: 10 }, (_, i) => `burst question ${i + 1}`);
+  const user = page.getByTestId('chat-message-user');
+  const coach = page.getByTestId('chat-message-coach');
+  await page.clock.pauseAt(start);
 
   await field.focus();
-  const started = Date.now();
   for (const message of messages) {
     await page.keyboard.insertText(message);
     await page.keyboard.press('Enter');
   }
-  expect(Date.now() - started).toBeLessThan(1000);
+  // Half a second on, the list has drawn all ten and no reply is due yet.
+  await page.clock.runFor(500);
+  await expect(user).toHaveCount(10);
+  await expect(coach).toHaveCount(1);
 
   const replies = messages.map(
     (message) => `That's an interesting question about ${message}. Let me check the database. `,
   );
-  const coach = page.getByTestId('chat-message-coach');
-  await expect(coach).toHaveCount(11);
-  await page.waitForTimeout(1500); // a late duplicate would have arrived by now
+  // The page's time moves on only as the test says; it moves until all ten have been answered.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return coach.count();
+    })
+    .toBe(11);
+  // Well past every reply's time: a late duplicate would have come by now.
+  await page.clock.runFor(2_000);
   const conversation = await page.evaluate(() =>
     Array.from(
       document.querySelectorAll(

@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type AppPage, expect, test } from './harness';
-
-const SHOTS = process.env.ORVANTA_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+import { type AppPage, expect, shot, test } from './harness';
 
 const SECTORS = [
   'UPSC Civil Services',
@@ -309,4 +304,45 @@ test('dark theme paints every tab dark', async ({ app }) => {
   await page.getByRole('button', { name: 'Qualification: Graduate' }).click();
   await opaque(page.getByRole('menuitem', { name: 'Graduate', exact: true }));
   await shot(page, 'eligibility-menu-dark');
+});
+
+/** Opens the picker in its type-in mode and types a date (the English form is MM/DD/YYYY). */
+async function typeDob(app: AppPage, text: string) {
+  const { page } = app;
+  await page.getByRole('button', { name: /^(Select Date of Birth|DOB: )/ }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Type in date' }).click();
+  const field = picker.getByRole('textbox');
+  await field.fill('');
+  await field.pressSequentially(text);
+  return picker;
+}
+
+for (const { name, typed } of [
+  { name: 'an impossible month', typed: '13/45/2000' },
+  { name: 'a day the month does not have', typed: '02/30/2001' },
+  { name: 'a date after today', typed: '12/31/2099' },
+  { name: 'a date before 1960', typed: '12/31/1959' },
+  { name: 'a date typed only in part', typed: '04/1' },
+]) {
+  test(`a typed date with ${name} is never saved as another date`, async ({ app }) => {
+    await openHub(app);
+    const picker = await typeDob(app, typed);
+    await picker.getByRole('button', { name: 'Save' }).click();
+    // The picker stays open: the button behind it still has no date.
+    await expect(picker.getByRole('button', { name: 'Save' })).toBeVisible();
+    await picker.getByRole('button', { name: 'Close' }).click();
+    await expect(app.page.getByRole('dialog')).toHaveCount(0);
+    await expect(app.page.getByRole('button', { name: 'Select Date of Birth' })).toBeVisible();
+    await expect(app.page.getByText('Calculated Age:')).toHaveCount(0);
+  });
+}
+
+test('a typed date that is real and in range is the one saved', async ({ app }) => {
+  await openHub(app);
+  const picker = await typeDob(app, '04/13/1998');
+  await picker.getByRole('button', { name: 'Save' }).click();
+  await expect(app.page.getByRole('dialog')).toHaveCount(0);
+  await expect(app.page.getByRole('button', { name: 'DOB: 13/4/1998' })).toBeVisible();
+  await expect(app.page.getByText(`${completedYearsSince(1998, 4, 13)} Years`)).toBeVisible();
 });

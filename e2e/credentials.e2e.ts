@@ -74,9 +74,18 @@ async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const launched: string[] = [];
     (window as unknown as { __launched: string[] }).__launched = launched;
+    // The app opens a blank tab and then sends it to the address: the stand-in records where.
     window.open = (url?: string | URL) => {
-      launched.push(String(url));
-      return null;
+      if (url) launched.push(String(url));
+      const tab = { closed: false, close() {}, opener: window as Window | null };
+      Object.defineProperty(tab, 'location', {
+        value: {
+          set href(address: string) {
+            launched.push(address);
+          },
+        },
+      });
+      return tab as unknown as Window;
     };
   });
   return () => page.evaluate(() => [...(window as unknown as { __launched: string[] }).__launched]);

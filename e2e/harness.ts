@@ -24,6 +24,24 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** Where screenshots to look at go; none are taken unless ORVANTA_SHOTS names a folder. */
+export const SHOTS = process.env.ORVANTA_SHOTS;
+
+/**
+ * Saves a screenshot for a person to look at, only when ORVANTA_SHOTS is set: nothing compares
+ * them, so a normal run neither takes them nor waits for what they would show.
+ */
+export async function shot(
+  page: Page,
+  name: string,
+  options: { fullPage?: boolean; settleMs?: number } = {},
+): Promise<void> {
+  if (!SHOTS) return;
+  // Entrances and ripples finish before the picture; only screenshot runs wait for that.
+  if (options.settleMs) await page.waitForTimeout(options.settleMs);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`), fullPage: options.fullPage });
+}
+
 type Fixtures = { app: AppPage };
 type WorkerFixtures = { baseUrl: string };
 
@@ -31,6 +49,8 @@ type WorkerFixtures = { baseUrl: string };
 export class AppPage {
   readonly logs: string[] = [];
   readonly errors: string[] = [];
+  /** Content-Security-Policy violations the page reported ("directive: blocked address"). */
+  readonly cspViolations: string[] = [];
 
   constructor(
     readonly page: Page,
@@ -118,7 +138,20 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   app: async ({ page, baseUrl }, use) => {
-    await use(new AppPage(page, baseUrl));
+    const app = new AppPage(page, baseUrl);
+    await page.exposeFunction('__orvantaCspViolation', (line: string) => {
+      app.cspViolations.push(line);
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __orvantaCspViolation(line: string): void })
+          .__orvantaCspViolation;
+        void report(`${event.effectiveDirective}: ${event.blockedURI || 'inline'}`);
+      });
+    });
+    await use(app);
+    // Every browser test also checks that nothing the app did broke its security policy.
+    expect(app.cspViolations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type AppPage, expect, test } from './harness';
-
-const SHOTS = '/tmp/shots-home';
+import { type AppPage, expect, shot, test } from './harness';
 
 const homeScroll = (page: Page) => page.getByTestId('home-scroll');
 const scrollHomeTo = (page: Page, y: number) =>
@@ -45,8 +43,7 @@ for (const dark of [false, true]) {
       await expect(
         page.getByRole('button', { name: /^🔥 Use standard ATS-friendly fonts/ }),
       ).toBeVisible();
-      await page.waitForTimeout(1200); // entrances and the wave are over
-      await page.screenshot({ path: `${SHOTS}/home-${theme}-top.png` });
+      await shot(page, `home-${theme}-top`, { settleMs: 1200 });
 
       for (const tile of [
         '43 Jobs Matching You',
@@ -62,7 +59,7 @@ for (const dark of [false, true]) {
         await expect(page.getByText(exam, { exact: true })).toBeAttached();
       }
       await expect(page.getByText('Correction Open')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/home-${theme}-middle.png` });
+      await shot(page, `home-${theme}-middle`);
 
       await scrollHomeTo(page, 10_000);
       await expect(page.getByRole('heading', { name: 'Recommended Openings' })).toBeVisible();
@@ -77,7 +74,7 @@ for (const dark of [false, true]) {
       }
       await expect(page.getByText('95% Match')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Open the career assistant' })).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/home-${theme}-bottom.png` });
+      await shot(page, `home-${theme}-bottom`);
       expect(app.errors).toEqual([]);
     });
 
@@ -95,7 +92,7 @@ for (const dark of [false, true]) {
       await expect
         .poll(async () => (await chat.boundingBox())!.y + (await chat.boundingBox())!.height)
         .toBeLessThanOrEqual(bar!.y);
-      await page.screenshot({ path: `${SHOTS}/home-${theme}-checked-in.png` });
+      await shot(page, `home-${theme}-checked-in`);
       const today = await page.evaluate(() => {
         const d = new Date();
         const pad = (n: number) => String(n).padStart(2, '0');
@@ -120,8 +117,7 @@ for (const dark of [false, true]) {
       await page.getByRole('button', { name: '4 Competition Low' }).click();
       const explanation = page.getByText('4 vacancy roles have less than 10 applicants right now.');
       await expect(explanation).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${SHOTS}/home-${theme}-dialog.png` });
+      await shot(page, `home-${theme}-dialog`, { settleMs: 400 });
       await page.getByRole('button', { name: 'Got it' }).click();
       await expect(explanation).toBeHidden();
     });
@@ -129,9 +125,9 @@ for (const dark of [false, true]) {
     test('an opening opens its job page and back returns to the same place', async ({ app }) => {
       await openHome(app, dark);
       const { page } = app;
-      await page.waitForTimeout(800);
-      const top = await scrollHomeTo(page, 520);
-      expect(top).toBe(520);
+      // The lower sections are drawn a frame after the first screenful: scroll once they are.
+      await expect.poll(() => scrollHomeTo(page, 520)).toBe(520);
+      const top = 520;
       await page.getByRole('button', { name: /^Assistant Section Officer \(ASO\),/ }).click();
       await expect(page).toHaveURL(/\/job\/assistant-section-officer-\(aso\)$/);
       await expect(

@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import appSettings from '../settings/app-settings.json';
-import { expect, test } from './harness';
+import { expect, SHOTS, shot, test } from './harness';
 
-const SHOTS = process.env.ORVANTA_SHOTS;
 const sscSite = appSettings.officialSites.ssc;
 
 /** Stands in for every official site, so a tab opened by the app never needs the network. */
@@ -175,40 +174,38 @@ test('the assistant explains the opening in a sheet', async ({ app }) => {
   expect(app.errors).toEqual([]);
 });
 
-test('looks right in both themes', async ({ app, context }) => {
-  test.skip(!SHOTS, 'set ORVANTA_SHOTS to a folder to take screenshots');
-  test.slow();
-  await stubOfficialSites(context);
-  for (const dark of [false, true]) {
-    const theme = dark ? 'dark' : 'light';
-    await app.open('/job/assistant-section-officer-(aso)');
-    await app.seedSettings({ darkMode: dark });
-    await app.reload();
-    await expect(app.page.getByTestId('job-title')).toHaveText('ASSISTANT SECTION OFFICER (ASO)');
-    await app.page.screenshot({ path: `${SHOTS}/job-${theme}.png` });
+// Pictures to look at, taken only when ORVANTA_SHOTS names a folder; nothing is asserted on them.
+if (SHOTS) {
+  test('looks right in both themes', async ({ app, context }) => {
+    test.slow();
+    await stubOfficialSites(context);
+    for (const dark of [false, true]) {
+      const theme = dark ? 'dark' : 'light';
+      await app.open('/job/assistant-section-officer-(aso)');
+      await app.seedSettings({ darkMode: dark });
+      await app.reload();
+      await expect(app.page.getByTestId('job-title')).toHaveText('ASSISTANT SECTION OFFICER (ASO)');
+      await shot(app.page, `job-${theme}`);
 
-    await stage(app.page, 'Admit Card').click();
-    await app.page.getByRole('button', { name: 'Apply Now' }).click();
-    await expect(app.page.getByTestId('snackbar')).toBeVisible();
-    await app.page.waitForTimeout(400);
-    await app.page.screenshot({ path: `${SHOTS}/job-${theme}-applied.png` });
+      await stage(app.page, 'Admit Card').click();
+      await app.page.getByRole('button', { name: 'Apply Now' }).click();
+      await expect(app.page.getByTestId('snackbar')).toBeVisible();
+      await shot(app.page, `job-${theme}-applied`, { settleMs: 400 });
 
-    await app.page.getByRole('button', { name: 'Ask the assistant' }).click();
-    await expect(app.page.getByRole('menuitem', { name: 'Am I eligible?' })).toBeVisible();
-    await app.page.waitForTimeout(300);
-    await app.page.screenshot({ path: `${SHOTS}/job-${theme}-menu.png` });
-    await app.page.getByRole('menuitem', { name: 'Summarize in Hindi' }).click();
-    await expect(app.page.getByRole('button', { name: 'Got it' })).toBeVisible();
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: `${SHOTS}/job-${theme}-sheet.png` });
-    await app.page.getByRole('button', { name: 'Got it' }).click();
-    await expect(app.page.getByRole('button', { name: 'Got it' })).toHaveCount(0);
+      await app.page.getByRole('button', { name: 'Ask the assistant' }).click();
+      await expect(app.page.getByRole('menuitem', { name: 'Am I eligible?' })).toBeVisible();
+      await shot(app.page, `job-${theme}-menu`, { settleMs: 300 });
+      await app.page.getByRole('menuitem', { name: 'Summarize in Hindi' }).click();
+      await expect(app.page.getByRole('button', { name: 'Got it' })).toBeVisible();
+      await shot(app.page, `job-${theme}-sheet`, { settleMs: 500 });
+      await app.page.getByRole('button', { name: 'Got it' }).click();
+      await expect(app.page.getByRole('button', { name: 'Got it' })).toHaveCount(0);
 
-    await stage(app.page, 'Appointment').click();
-    await app.page.getByRole('button', { name: 'Detail' }).click();
-    await expect(app.page.getByText('Eligibility Score Breakdown')).toBeVisible();
-    await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: `${SHOTS}/job-${theme}-detail.png` });
-    await app.page.getByRole('button', { name: 'Got it' }).click();
-  }
-});
+      await stage(app.page, 'Appointment').click();
+      await app.page.getByRole('button', { name: 'Detail' }).click();
+      await expect(app.page.getByText('Eligibility Score Breakdown')).toBeVisible();
+      await shot(app.page, `job-${theme}-detail`, { settleMs: 500 });
+      await app.page.getByRole('button', { name: 'Got it' }).click();
+    }
+  });
+}

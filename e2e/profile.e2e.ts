@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import settings from '../settings/app-settings.json';
-import { type AppPage, expect, test } from './harness';
+import { type AppPage, expect, shot, test } from './harness';
 
 const DARK_BACKGROUND = 'rgb(9, 10, 15)';
 const LIGHT_BACKGROUND = 'rgb(248, 250, 252)';
 const DARK_TEXT = 'rgb(248, 250, 252)';
 const LIGHT_TEXT = 'rgb(15, 23, 42)';
 const demo = settings.demoAccount;
-const shots = process.env.ORVANTA_SHOTS ?? '/tmp/shots-profile';
 
 /** The outermost painted background of the app (the screen background). */
 const appBackground = (page: Page) =>
@@ -87,9 +86,9 @@ test('shows the guest, the cards and both switches off on a fresh install', asyn
     'false',
   );
   await expect(control(app, 'checkbox', 'Exam Results')).toHaveAttribute('aria-checked', 'true');
-  await app.page.screenshot({ path: `${shots}/profile-light.png`, fullPage: true });
+  await shot(app.page, 'profile-light', { fullPage: true });
   await page.getByRole('heading', { name: 'Durav Channel Subscriptions' }).scrollIntoViewIfNeeded();
-  await app.page.screenshot({ path: `${shots}/profile-light-bottom.png` });
+  await shot(app.page, 'profile-light-bottom');
   expect(app.errors).toEqual([]);
 });
 
@@ -119,14 +118,14 @@ test('dark mode re-themes every tab at once, keeps their state and survives a re
     'true',
   );
   expect((await app.settings()).darkMode).toBe(true);
-  await app.page.screenshot({ path: `${shots}/profile-dark.png`, fullPage: true });
+  await shot(app.page, 'profile-dark', { fullPage: true });
 
   await app.tab('Home');
   expect(await appBackground(app.page)).toBe(DARK_BACKGROUND);
-  await app.page.screenshot({ path: `${shots}/home-dark.png` });
+  await shot(app.page, 'home-dark');
   await app.tab('Search');
   await expect(search.first()).toHaveValue('police');
-  await app.page.screenshot({ path: `${shots}/search-dark.png` });
+  await shot(app.page, 'search-dark');
 
   await app.reload();
   expect(await appBackground(app.page)).toBe(DARK_BACKGROUND);
@@ -148,7 +147,7 @@ async function page_bottom(app: AppPage, name: string) {
   await profile(app)
     .getByRole('heading', { name: 'Durav Channel Subscriptions' })
     .scrollIntoViewIfNeeded();
-  await app.page.screenshot({ path: `${shots}/${name}.png` });
+  await shot(app.page, `${name}`);
 }
 
 test('signs in, stays signed in after a reload and logs out to the guest', async ({ app }) => {
@@ -160,7 +159,7 @@ test('signs in, stays signed in after a reload and logs out to the guest', async
     'password',
   );
   await expect(dialog.getByLabel('Full Name')).toHaveValue('Tavin Rasmo');
-  await app.page.screenshot({ path: `${shots}/login-dialog.png` });
+  await shot(app.page, 'login-dialog');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
 
@@ -230,7 +229,7 @@ test('a lock stored on in the browser covers the app until it is turned off', as
   await app.reload();
   await expect(app.page.getByTestId('app-lock-cover')).toBeVisible();
   await expect(app.page.getByRole('tab')).toHaveCount(0);
-  await app.page.screenshot({ path: `${shots}/lock-cover.png` });
+  await shot(app.page, 'lock-cover');
   await app.page.getByRole('button', { name: 'Continue Without Lock' }).click();
   await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect((await app.settings()).biometricEnabled).toBe(false);

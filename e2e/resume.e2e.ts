@@ -1,13 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import settings from '../settings/app-settings.json';
-import { type AppPage, expect, test } from './harness';
+import { type AppPage, expect, SHOTS, shot, test } from './harness';
 
-const SHOTS = process.env.ORVANTA_SHOTS ?? '/tmp/shots-resume';
 const AMBER = 'rgb(245, 158, 11)';
 const GREEN = 'rgb(16, 185, 129)';
 
@@ -48,12 +48,28 @@ async function exportPdf(app: AppPage): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
+// Exported PDFs are read back from here; with ORVANTA_SHOTS set they are kept there, with a
+// picture of the page.
+const pdfFolder = SHOTS ?? mkdtempSync(path.join(tmpdir(), 'orvanta-e2e-pdf-'));
+
 function savePdf(bytes: Buffer, name: string): string {
-  mkdirSync(SHOTS, { recursive: true });
-  const file = path.join(SHOTS, `${name}.pdf`);
+  mkdirSync(pdfFolder, { recursive: true });
+  const file = path.join(pdfFolder, `${name}.pdf`);
   writeFileSync(file, bytes);
-  execFileSync('pdftoppm', ['-r', '90', '-png', '-singlefile', file, file.replace(/\.pdf$/, '')]);
+  if (SHOTS) {
+    execFileSync('pdftoppm', ['-r', '90', '-png', '-singlefile', file, file.replace(/\.pdf$/, '')]);
+  }
   return file;
+}
+
+/** Skips a read-back on a machine without poppler; under CI=true a missing poppler fails. */
+function needPoppler(): void {
+  if (process.env.CI) {
+    expect(hasPoppler(), 'poppler-utils (pdftotext, pdfinfo) must be installed under CI').toBe(
+      true,
+    );
+  }
+  test.skip(!hasPoppler(), 'poppler-utils is not installed: the PDF is not read back');
 }
 
 const pdfText = (file: string) =>
@@ -67,23 +83,22 @@ test('the Resume tab shows the demo account and 75 in amber, in both themes', as
   const status = app.page.getByText('Improve details to match 80%+');
   await expect(status).toHaveCSS('color', AMBER);
   expect(await app.page.locator('circle[stroke="#F59E0B"]').count()).toBe(1);
-  mkdirSync(SHOTS, { recursive: true });
-  await app.page.screenshot({ path: path.join(SHOTS, 'resume-light.png') });
+  await shot(app.page, 'resume-light');
 
   await app.seedSettings({ darkMode: true });
   await app.reload();
   await app.tab('Resume');
   await expect(banner(app.page)).toContainText('75%');
-  await app.page.screenshot({ path: path.join(SHOTS, 'resume-dark.png') });
+  await shot(app.page, 'resume-dark');
   await app.page.getByRole('tab', { name: 'Experience' }).click();
   const experience = app.page.getByLabel('Work Experience / Internships');
   // The page has slid in when the box sits at the left padding.
   await expect.poll(async () => Math.round((await experience.boundingBox())?.x ?? -1)).toBe(16);
-  await app.page.screenshot({ path: path.join(SHOTS, 'resume-dark-experience.png') });
+  await shot(app.page, 'resume-dark-experience');
   await banner(app.page).click();
   const panel = app.page.getByTestId('ats-review-sheet');
   await expect.poll(async () => Math.round((await panel.boundingBox())?.y ?? 0)).toBe(229);
-  await app.page.screenshot({ path: path.join(SHOTS, 'review-sheet-dark.png') });
+  await shot(app.page, 'review-sheet-dark');
   expect(app.errors).toEqual([]);
 });
 
@@ -96,7 +111,7 @@ test('the review sheet explains the score; its AI button turns the ring green at
   // The panel has slid in when its top is a quarter of the way down the screen.
   const panel = app.page.getByTestId('ats-review-sheet');
   await expect.poll(async () => Math.round((await panel.boundingBox())?.y ?? 0)).toBe(229);
-  await app.page.screenshot({ path: path.join(SHOTS, 'review-sheet.png') });
+  await shot(app.page, 'review-sheet');
   await app.page.getByRole('button', { name: 'Optimize with AI Review' }).click();
   await expect(
     app.page.getByText('AI rewriting is optimizing your summary segment...'),
@@ -125,7 +140,7 @@ test('export loads the writer on demand and opens a one-page A4 PDF in a new tab
   await expect.poll(async () => (await app.settings()).telemetry_resumes_completed).toBe(1);
   expect((await app.settings()).telemetry_resumes_started).toBe(1);
 
-  test.skip(!hasPoppler(), 'poppler-utils is not installed: the PDF is not read back');
+  needPoppler();
   const file = savePdf(bytes, 'export-technical');
   const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
   expect(info).toMatch(/Pages:\s+1\n/);
@@ -141,7 +156,7 @@ test('export loads the writer on demand and opens a one-page A4 PDF in a new tab
 });
 
 test('a Hindi name and a rupee amount come out of the browser export as text', async ({ app }) => {
-  test.skip(!hasPoppler(), 'poppler-utils is not installed: the PDF is not read back');
+  needPoppler();
   await openResume(app);
   await app.page.getByLabel('Full Name').fill('अर्जुन शर्मा');
   await app.page.getByRole('tab', { name: 'Experience' }).click();

@@ -35,7 +35,9 @@ test('a tab loads its screen when first shown, after the start-up work of all fi
   await expect(app.page.getByTestId('tab-page-Home')).toBeVisible();
   // The resume editor was created (and counted) with the shell, though nothing of it is built.
   await expect.poll(async () => (await app.settings()).telemetry_resumes_started).toBe(1);
-  await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  // Settled: Home's first frame has been reported and nothing more is being fetched.
+  await expect.poll(() => app.debugLines('Mock Analytics Event: app_opened')).toHaveLength(1);
+  await app.page.waitForLoadState('networkidle');
   expect(screenScripts).toEqual([]);
   await expect(app.page.getByTestId('tab-page-Resume')).toHaveCount(0);
 

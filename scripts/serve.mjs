@@ -13,6 +13,24 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+// Scripts only from the app's own server (and Google's tag loader, which Firebase Analytics
+// fetches when a project is configured), no plugins, no <base>, no framing by other sites.
+// public/index.html carries the same policy in a meta tag, less frame-ancestors, which browsers
+// take only from a header.
+export const CONTENT_SECURITY_POLICY = [
+  "script-src 'self' https://www.googletagmanager.com",
+  "style-src 'self' 'unsafe-inline'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+// Sent with every response: the script policy, and no guessing of content types.
+const securityHeaders = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+};
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -88,6 +106,7 @@ function headersFor(file) {
   return {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...securityHeaders,
   };
 }
 

@@ -44,7 +44,12 @@ if (jestStatus !== 0 || !jest) {
 }
 
 const chromium = findChromium();
-if (!chromium) {
+if (!chromium && process.env.CI) {
+  // Under CI a missing browser is a failure, not a skip.
+  console.log('\nBrowser tests FAILED to start: no Chromium found on PATH (CI=true).\n');
+  ok = false;
+  failed += 1;
+} else if (!chromium) {
   console.log('\nBrowser tests SKIPPED: no Chromium found on PATH (install Debian\'s "chromium"');
   console.log('package or set CHROMIUM_PATH). Only the Jest tests above ran.\n');
 } else {

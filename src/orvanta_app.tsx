@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { useFollowOtherTabs } from '@/core/config/other_tabs_sync';
 import { AppTheme, type AppThemeValue } from '@/core/config/theme';
 import { languageProvider } from '@/core/i18n/language';
 import { htmlLang } from '@/core/i18n/languages';
@@ -31,6 +32,7 @@ function navigationTheme(theme: AppThemeValue) {
 /** The application root: theme mode, the two themes, snack bars and the route stack. */
 export function OrvantaApp() {
   const mode = useAtomValue(themeModeProvider);
+  useFollowOtherTabs();
   // Only the theme in force is built; a mode switch builds the other one fresh.
   const theme = useMemo(() => (mode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme), [mode]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);

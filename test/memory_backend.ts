@@ -1,19 +1,41 @@
 import { type StorageBackend, StorageService } from '@/core/services/storage_service';
 import type { Box } from '@/core/services/storage/box';
 
+/** Faults a test can switch on; every write of the backend checks them first. */
+export interface WriteFaults {
+  /** Settings keys whose writes fail as localStorage does when full ('all' for every key). */
+  full: 'all' | string[] | null;
+  /** Protected storage refuses every write, as a denied IndexedDB or a Keystore error does. */
+  protectedDenied: boolean;
+}
+
+function quotaExceeded(): Error {
+  const error = new Error("Failed to execute 'setItem' on 'Storage': the quota has been exceeded.");
+  error.name = 'QuotaExceededError';
+  return error;
+}
+
 /** An in-memory store that survives a "restart" (a new StorageService over the same backend). */
 export function memoryBackend(): StorageBackend & {
   boxes: Map<string, Map<string, string>>;
   secrets: Map<string, string>;
   opened: string[];
+  faults: WriteFaults;
 } {
   const boxes = new Map<string, Map<string, string>>();
   const secrets = new Map<string, string>();
   const opened: string[] = [];
+  const faults: WriteFaults = { full: null, protectedDenied: false };
+  const failsFull = (key: string) =>
+    faults.full === 'all' || (faults.full !== null && faults.full.includes(key));
+  const denied = async () => {
+    if (faults.protectedDenied) throw new Error('Protected storage is not available');
+  };
   return {
     boxes,
     secrets,
     opened,
+    faults,
     documentsDirectory: async () => '/documents',
     openBox(name: string): Box {
       opened.push(name);
@@ -22,15 +44,24 @@ export function memoryBackend(): StorageBackend & {
       return {
         name,
         getString: (key) => map.get(key),
-        set: (key, value) => void map.set(key, value),
+        set: (key, value) => {
+          if (failsFull(key)) throw quotaExceeded();
+          map.set(key, value);
+        },
         remove: (key) => void map.delete(key),
         getAllKeys: () => [...map.keys()],
       };
     },
     secureStore: {
       getItem: async (key) => secrets.get(key) ?? null,
-      setItem: async (key, value) => void secrets.set(key, value),
-      deleteItem: async (key) => void secrets.delete(key),
+      setItem: async (key, value) => {
+        await denied();
+        secrets.set(key, value);
+      },
+      deleteItem: async (key) => {
+        await denied();
+        secrets.delete(key);
+      },
     },
   };
 }

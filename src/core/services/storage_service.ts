@@ -12,6 +12,19 @@ import {
   type SettingsKey,
   type SettingsValue,
 } from './storage/settings_schema';
+import { failedWrite, WRITTEN, type WriteResult } from './storage/write_result';
+
+export type { WriteResult } from './storage/write_result';
+
+/** Several keys written together: all are stored, or none. */
+export type SettingsChanges = { [K in SettingsKey]?: SettingsValue<K> };
+
+/** Who the store holds as signed in (a token) or as the guest (no token). */
+export interface StoredIdentity {
+  token: string | null;
+  userName: string;
+  userEmail: string;
+}
 
 /** Boxes in the order they are opened at start-up; only "settings" is ever read. */
 export const BOX_NAMES = ['jobs', 'bookmarks', 'resume', 'notifications', 'settings', 'sync_queue'];
@@ -29,6 +42,19 @@ function decode(raw: string): unknown {
     return JSON.parse(raw);
   } catch {
     return raw;
+  }
+}
+
+/** Puts back what a failed multi-key write had already changed, last written first. */
+function restore(box: Box, written: [string, string | undefined][]): void {
+  for (const [key, previous] of written.reverse()) {
+    try {
+      // Removing first frees the new value's room, so the old one fits again in a full store.
+      box.remove(key);
+      if (previous !== undefined) box.set(key, previous);
+    } catch (error) {
+      debugLog.write(`Settings restore failed for "${key}": ${errorText(error)}`);
+    }
   }
 }
 
@@ -81,67 +107,87 @@ export class StorageService {
     return value as SettingsValue<K>;
   }
 
-  write<K extends SettingsKey>(key: K, value: SettingsValue<K>): Promise<void> {
+  /** Writes one key; a failure is logged and reported, never thrown. */
+  write<K extends SettingsKey>(key: K, value: SettingsValue<K>): WriteResult {
+    return this.writeAll({ [key]: value } as SettingsChanges);
+  }
+
+  /**
+   * Writes the keys in the order given. When one fails, the ones already written get their
+   * previous values back, so the box never holds half of the change.
+   */
+  writeAll(changes: SettingsChanges): WriteResult {
     const box = this._settingsBox;
-    if (!box) return Promise.resolve();
-    if (value === null) box.remove(key);
-    else box.set(key, JSON.stringify(value));
-    return Promise.resolve();
+    if (!box) return WRITTEN;
+    const written: [string, string | undefined][] = [];
+    for (const [key, value] of Object.entries(changes)) {
+      const previous = box.getString(key);
+      try {
+        if (value === null) box.remove(key);
+        else box.set(key, JSON.stringify(value));
+      } catch (error) {
+        debugLog.write(`Settings write failed for "${key}": ${errorText(error)}`);
+        restore(box, written);
+        return failedWrite(error);
+      }
+      written.push([key, previous]);
+    }
+    return WRITTEN;
   }
 
   get isDarkMode(): boolean {
     return this.read('darkMode');
   }
-  setDarkMode(value: boolean): Promise<void> {
+  setDarkMode(value: boolean): WriteResult {
     return this.write('darkMode', value);
   }
 
   get isBiometricEnabled(): boolean {
     return this.read('biometricEnabled');
   }
-  setBiometricEnabled(value: boolean): Promise<void> {
+  setBiometricEnabled(value: boolean): WriteResult {
     return this.write('biometricEnabled', value);
   }
 
   get userName(): string {
     return this.read('userName');
   }
-  setUserName(value: string): Promise<void> {
+  setUserName(value: string): WriteResult {
     return this.write('userName', value);
   }
 
   get userEmail(): string {
     return this.read('userEmail');
   }
-  setUserEmail(value: string): Promise<void> {
+  setUserEmail(value: string): WriteResult {
     return this.write('userEmail', value);
   }
 
   get streakCount(): number {
     return this.read('streakCount');
   }
-  setStreakCount(value: number): Promise<void> {
+  setStreakCount(value: number): WriteResult {
     return this.write('streakCount', value);
   }
 
   get lastCheckInDate(): string | null {
     return this.read('lastCheckInDate');
   }
-  setLastCheckInDate(value: string | null): Promise<void> {
+  setLastCheckInDate(value: string | null): WriteResult {
     return this.write('lastCheckInDate', value);
   }
 
   get careerCoins(): number {
     return this.read('careerCoins');
   }
-  setCareerCoins(value: number): Promise<void> {
+  setCareerCoins(value: number): WriteResult {
     return this.write('careerCoins', value);
   }
 
   get language(): Language {
     return this.read('language');
   }
-  setLanguage(value: Language): Promise<void> {
+  setLanguage(value: Language): WriteResult {
     return this.write('language', value);
   }
 
@@ -149,15 +195,55 @@ export class StorageService {
     return this._settingsBox ? this._token : null;
   }
 
-  /** The token goes to protected storage only; the in-memory copy answers reads at once. */
-  setJwtToken(value: string | null): Promise<void> {
-    if (!this._settingsBox) return Promise.resolve();
-    this._token = value;
+  /** The token goes to protected storage only; the in-memory copy answers reads once stored. */
+  setJwtToken(value: string | null): Promise<WriteResult> {
+    if (!this._settingsBox) return Promise.resolve(WRITTEN);
+    return this.writeToken(value);
+  }
+
+  /**
+   * Sign-in and log-out: the token, the name and the e-mail are stored together or not at all.
+   * The token goes first, as it is the write that can take a while or be refused.
+   */
+  async writeIdentity(identity: StoredIdentity): Promise<WriteResult> {
+    if (!this._settingsBox) return WRITTEN;
+    const previousToken = this._token;
+    const token = await this.writeToken(identity.token);
+    if (!token.ok) return token;
+    const rest = this.writeAll({ userName: identity.userName, userEmail: identity.userEmail });
+    if (!rest.ok) await this.writeToken(previousToken);
+    return rest;
+  }
+
+  private _tokenWrites = 0;
+
+  private async writeToken(value: string | null): Promise<WriteResult> {
     const store = this.backend.secureStore;
-    const done = value === null ? store.deleteItem(TOKEN_KEY) : store.setItem(TOKEN_KEY, value);
-    return done.catch((error: unknown) => {
+    // Writes can overlap (a log-out right after a sign-in); the one started last decides.
+    const id = ++this._tokenWrites;
+    try {
+      if (value === null) await store.deleteItem(TOKEN_KEY);
+      else await store.setItem(TOKEN_KEY, value);
+    } catch (error) {
       debugLog.write(`Secure storage write failed: ${errorText(error)}`);
-    });
+      return failedWrite(error, true);
+    }
+    if (id === this._tokenWrites) this._token = value;
+    return WRITTEN;
+  }
+
+  /** Reads the token again from protected storage: another window of the app may have changed it. */
+  async reloadToken(): Promise<void> {
+    if (!this._settingsBox) return;
+    const id = this._tokenWrites;
+    let token: string | null = null;
+    try {
+      token = await this.backend.secureStore.getItem(TOKEN_KEY);
+    } catch (error) {
+      debugLog.write(`Secure storage read failed: ${errorText(error)}`);
+    }
+    // A write of this window's own started meanwhile wins.
+    if (id === this._tokenWrites) this._token = token;
   }
 
   /** Reads the token, moving a plain copy left in the settings box into protected storage. */

@@ -134,3 +134,101 @@ describe('StorageService', () => {
     expect(storage.careerCoins).toBe(150);
   });
 });
+
+describe('StorageService writes that fail', () => {
+  it('reports a full store, logs it and keeps the old value', async () => {
+    const { storage, backend } = await openTestStore({ darkMode: false });
+    backend.faults.full = 'all';
+    const written = storage.setDarkMode(true);
+    expect(written).toMatchObject({ ok: false, reason: 'full' });
+    expect(storage.isDarkMode).toBe(false);
+    expect(debugLog.lines()).toContainEqual(
+      expect.stringMatching(/^Settings write failed for "darkMode"/),
+    );
+  });
+
+  it('puts back the keys already written when a later one of the same change fails', async () => {
+    const { storage, backend } = await openTestStore({
+      streakCount: 4,
+      lastCheckInDate: '2026-03-06',
+      careerCoins: 195,
+    });
+    backend.faults.full = ['careerCoins'];
+    const written = storage.writeAll({
+      streakCount: 5,
+      lastCheckInDate: '2026-03-07',
+      careerCoins: 210,
+    });
+    expect(written.ok).toBe(false);
+    expect([storage.streakCount, storage.lastCheckInDate, storage.careerCoins]).toEqual([
+      4,
+      '2026-03-06',
+      195,
+    ]);
+  });
+
+  it('removes again a key that held nothing before a failed change', async () => {
+    const { storage, backend } = await openTestStore();
+    backend.faults.full = ['careerCoins'];
+    storage.writeAll({ lastCheckInDate: '2026-03-07', careerCoins: 165 });
+    expect(backend.boxes.get('settings')!.has('lastCheckInDate')).toBe(false);
+  });
+
+  it('reports a refused protected-storage write and logs it, still signed out', async () => {
+    const { storage, backend } = await openTestStore();
+    backend.faults.protectedDenied = true;
+    await expect(storage.setJwtToken('token-1')).resolves.toMatchObject({
+      ok: false,
+      reason: 'protected',
+    });
+    expect(storage.jwtToken).toBeNull();
+    expect(debugLog.lines()).toContainEqual(
+      expect.stringMatching(/^Secure storage write failed: /),
+    );
+  });
+
+  it.each([
+    { name: 'protected storage refused', faults: { protectedDenied: true }, reason: 'protected' },
+    { name: 'the settings box full', faults: { full: ['userEmail'] }, reason: 'full' },
+  ] as const)('a sign-in with $name stores none of the three', async ({ faults, reason }) => {
+    const { storage, backend } = await openTestStore();
+    Object.assign(backend.faults, faults);
+    const written = await storage.writeIdentity({
+      token: 'token-1',
+      userName: 'Tavin Rasmo',
+      userEmail: 'tavin@orvanta.app',
+    });
+    expect(written).toMatchObject({ ok: false, reason });
+    expect([storage.jwtToken, storage.userName, storage.userEmail]).toEqual([
+      null,
+      'Guest User',
+      'guest@orvanta.app',
+    ]);
+    expect(backend.secrets.has('jwtToken')).toBe(false);
+
+    const restarted = StorageService.resetForTests(backend);
+    await restarted.init();
+    expect([restarted.jwtToken, restarted.userName]).toEqual([null, 'Guest User']);
+  });
+
+  it('a log-out that cannot clear the credential leaves the user signed in', async () => {
+    const { storage, backend } = await openTestStore({ userName: 'Tavin Rasmo' });
+    await storage.setJwtToken('token-1');
+    backend.faults.protectedDenied = true;
+    const written = await storage.writeIdentity({
+      token: null,
+      userName: 'Guest User',
+      userEmail: 'guest@orvanta.app',
+    });
+    expect(written.ok).toBe(false);
+    expect([storage.jwtToken, storage.userName]).toEqual(['token-1', 'Tavin Rasmo']);
+  });
+
+  it('a log-out right after a sign-in stays signed out', async () => {
+    const { storage } = await openTestStore();
+    const signIn = storage.setJwtToken('token-1');
+    const signOut = storage.setJwtToken(null);
+    await Promise.all([signIn, signOut]);
+    expect(storage.jwtToken).toBeNull();
+  });
+});

@@ -10,12 +10,12 @@ import {
 /** Opens one address; rejects or throws when the platform cannot. */
 export type OpenInBrowser = (url: string) => Promise<void> | void;
 
-// Only web pages are handed to the platform: anything else (intent:, file:, javascript:...)
-// could start another app or run script.
+// Only secure web pages are handed to the platform: anything else (http:, intent:, file:,
+// javascript:...) could be read or changed on the way, start another app or run script.
 function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
+    return protocol === 'https:';
   } catch {
     return false;
   }
@@ -29,7 +29,7 @@ export function createLauncherChannel(name: string, open: OpenInBrowser): Launch
       if (method !== 'launchUrl') throw new MissingPluginException(method, name);
       const url = args?.url;
       if (typeof url !== 'string' || !isWebAddress(url)) {
-        throw new PlatformException('INVALID_URL', `Not a web address: ${String(url)}`);
+        throw new PlatformException('INVALID_URL', `Not a secure web address: ${String(url)}`);
       }
       try {
         await open(url);

@@ -1,3 +1,5 @@
+import { debugLog, errorText } from '@/core/services/debug_log';
+
 import type { SecureStore } from './types';
 
 // The browser has no keystore: values are sealed with AES-GCM under a key that WebCrypto
@@ -23,18 +25,49 @@ function openDb(): Promise<IDBDatabase> {
 
 let keyPromise: Promise<CryptoKey> | undefined;
 
+/** An AES-GCM key that can seal and open; anything else under the key's name is of no use. */
+function isSealingKey(value: unknown): value is CryptoKey {
+  if (typeof CryptoKey === 'undefined' || !(value instanceof CryptoKey)) return false;
+  return (
+    value.type === 'secret' &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
+/** Values sealed under a key that is gone can never be opened again: they go with it. */
+function dropSealedValues(): void {
+  for (let i = localStorage.length - 1; i >= 0; i--) {
+    const name = localStorage.key(i);
+    if (name?.startsWith(VALUE_PREFIX)) localStorage.removeItem(name);
+  }
+}
+
 async function sealingKey(): Promise<CryptoKey> {
   const db = await openDb();
-  const existing = await request<CryptoKey | undefined>(
+  const existing = await request<unknown>(
     db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID),
   );
-  if (existing) return existing;
+  if (isSealingKey(existing)) return existing;
+  if (existing !== undefined) {
+    debugLog.write('Protected storage key was unusable: made a new one, sealed values dropped');
+    dropSealedValues();
+  }
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
   await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(key, KEY_ID));
   return key;
+}
+
+/** Forgets the key in use and in IndexedDB, so the next use makes a new one. */
+async function dropKey(): Promise<void> {
+  keyPromise = undefined;
+  dropSealedValues();
+  const db = await openDb();
+  await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).delete(KEY_ID));
 }
 
 function getKey(): Promise<CryptoKey> {
@@ -80,12 +113,24 @@ export const secureStore = {
       sealingKey.catch(() => {});
       return null;
     }
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(iv) },
-      await sealingKey,
-      fromBase64(data),
-    );
-    return new TextDecoder().decode(plain);
+    const usableKey = await sealingKey;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(iv) },
+        usableKey,
+        fromBase64(data),
+      );
+      return new TextDecoder().decode(plain);
+    } catch (error) {
+      // A value this key cannot open stays unreadable for good: drop it and the key, and start
+      // again signed out, once, rather than fail every read and every sign-in after it.
+      debugLog.write(
+        `Protected storage could not open "${key}" (${errorText(error)}): dropped it and made a new key`,
+      );
+      localStorage.removeItem(VALUE_PREFIX + key);
+      await dropKey();
+      return null;
+    }
   },
   async setItem(key, value) {
     const stillLatest = startWrite(key);

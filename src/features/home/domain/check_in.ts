@@ -1,17 +1,22 @@
+import type { WriteResult } from '@/core/services/storage/write_result';
+
 /** One check-in adds a day to the streak and this many coins. */
 export const CHECK_IN_DAYS = 1;
 export const CHECK_IN_COINS = 15;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The three store values behind the streak, with their setters (StorageService fits). */
+/** The three store values behind the streak (StorageService fits). */
 export interface StreakStore {
   readonly streakCount: number;
   readonly careerCoins: number;
   readonly lastCheckInDate: string | null;
-  setStreakCount(value: number): Promise<void>;
-  setLastCheckInDate(value: string | null): Promise<void>;
-  setCareerCoins(value: number): Promise<void>;
+  /** Writes the keys in the order given, all or none. */
+  writeAll(changes: {
+    streakCount?: number;
+    lastCheckInDate?: string | null;
+    careerCoins?: number;
+  }): WriteResult;
 }
 
 export interface StreakState {
@@ -80,16 +85,21 @@ export function initializeStreak(store: StreakStore, now: Date): StreakState {
   const days = stored === null ? null : daysSince(stored, now);
   if (days !== null && days > 1) {
     streakCount = 1;
-    void store.setStreakCount(1);
+    // A failed write is logged by the store; the next start finds the break again.
+    store.writeAll({ streakCount: 1 });
   }
   return { streakCount, careerCoins, checkInDoneToday: false };
 }
 
+export type CheckInOutcome =
+  { saved: true; state: StreakState } | { saved: false; failure: WriteResult };
+
 /**
- * Today's check-in: one more day, 15 more coins, stored in that order (streak, date, coins).
- * Returns the new state, or null when today's check-in is already done (nothing is written).
+ * Today's check-in: one more day, 15 more coins, stored together in that order (streak, date,
+ * coins). Gives the new state once all three are stored, the failure when none is, or null when
+ * today's check-in is already done (nothing is written).
  */
-export function checkIn(state: StreakState, store: StreakStore, now: Date): StreakState | null {
+export function checkIn(state: StreakState, store: StreakStore, now: Date): CheckInOutcome | null {
   if (state.checkInDoneToday) return null;
   const today = dateText(now);
   const next: StreakState = {
@@ -97,10 +107,12 @@ export function checkIn(state: StreakState, store: StreakStore, now: Date): Stre
     careerCoins: state.careerCoins + CHECK_IN_COINS,
     checkInDoneToday: true,
   };
-  void store.setStreakCount(next.streakCount);
-  void store.setLastCheckInDate(today);
-  void store.setCareerCoins(next.careerCoins);
-  return next;
+  const written = store.writeAll({
+    streakCount: next.streakCount,
+    lastCheckInDate: today,
+    careerCoins: next.careerCoins,
+  });
+  return written.ok ? { saved: true, state: next } : { saved: false, failure: written };
 }
 
 export function checkInMessage({ streakCount, careerCoins }: StreakState): string {

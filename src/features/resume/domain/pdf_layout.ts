@@ -95,7 +95,11 @@ export interface PageLayout {
   ops: DrawOp[];
   /** Some text did not fit; the last line drawn ends with an ellipsis. */
   truncated: boolean;
+  /** Where the text that did not fit begins: "name", "contact" or a section title. */
+  cutIn: PagePart | null;
 }
+
+export type PagePart = 'name' | 'contact' | (typeof sectionTitles)[number][0];
 
 /** A piece of a line as drawn: one face, its exact width. */
 export interface Segment {
@@ -109,7 +113,10 @@ interface Line {
   segments: Segment[];
 }
 
-type FlowItem = { kind: 'gap'; height: number } | { kind: 'rule' } | { kind: 'line'; line: Line };
+type FlowItem =
+  | { kind: 'gap'; height: number }
+  | { kind: 'rule' }
+  | { kind: 'line'; line: Line; part?: PagePart };
 
 /**
  * Widths of text. Shaping (what the exact width of an embedded face takes) costs about a
@@ -461,17 +468,23 @@ function* pageFlow(resume: ResumeFields, template: string, fonts: FontBook, meas
     lineHeight: BODY_LINE_HEIGHT,
   };
 
-  yield* linesOf(resume.name.toUpperCase(), name, fonts, measure);
+  const of = function* (part: PagePart, lines: Iterable<FlowItem>) {
+    for (const item of lines) yield { ...item, part } as FlowItem;
+  };
+  yield* of('name', linesOf(resume.name.toUpperCase(), name, fonts, measure));
   yield { kind: 'gap', height: GAP_AFTER_NAME } as const;
-  yield* linesOf(`Email: ${resume.email} | Phone: ${resume.phone}`, contact, fonts, measure);
+  yield* of(
+    'contact',
+    linesOf(`Email: ${resume.email} | Phone: ${resume.phone}`, contact, fonts, measure),
+  );
   yield { kind: 'gap', height: GAP_AFTER_CONTACT } as const;
   yield { kind: 'rule' } as const;
   yield { kind: 'gap', height: GAP_AFTER_RULE } as const;
   for (const [index, [title, key]] of sectionTitles.entries()) {
     if (index > 0) yield { kind: 'gap', height: GAP_BETWEEN_SECTIONS } as const;
-    yield* linesOf(title, heading, fonts, measure);
+    yield* of(title, linesOf(title, heading, fonts, measure));
     yield { kind: 'gap', height: GAP_AFTER_TITLE } as const;
-    yield* linesOf(resume[key], body, fonts, measure);
+    yield* of(title, linesOf(resume[key], body, fonts, measure));
   }
 }
 
@@ -573,6 +586,7 @@ export function layoutResumePage(
   const accent = templateColour(template);
   const placed: (PlacedLine | RuleOp)[] = [];
   let truncated = false;
+  let cutIn: PagePart | null = null;
   let y = contentBox.top;
 
   for (const item of pageFlow(resume, template, fonts, measure)) {
@@ -584,6 +598,8 @@ export function layoutResumePage(
       item.kind === 'rule' ? RULE_BAND : item.line.style.size * item.line.style.lineHeight;
     if (y - height < contentBox.bottom - EPSILON) {
       truncated = true;
+      // The rule sits between the contact line and the first section; nothing of it is text.
+      cutIn = item.kind === 'line' ? (item.part ?? null) : 'EDUCATION';
       break;
     }
     placed.push(
@@ -614,5 +630,5 @@ export function layoutResumePage(
   }
 
   const ops = placed.flatMap((entry): DrawOp[] => ('line' in entry ? lineOps(entry) : [entry]));
-  return { ops, truncated };
+  return { ops, truncated, cutIn };
 }

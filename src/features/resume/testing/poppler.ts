@@ -11,6 +11,12 @@ export const popplerAvailable = ['pdfinfo', 'pdftotext', 'pdftoppm'].every(
 export const POPPLER_MISSING =
   'poppler-utils (pdfinfo, pdftotext, pdftoppm) is not installed: skipping the PDF read-back tests';
 
+/**
+ * Whether the read-back tests run: where poppler is installed, and always under CI=true, where a
+ * missing tool must fail them rather than skip them.
+ */
+export const runPopplerTests = popplerAvailable || Boolean(process.env.CI);
+
 function withFile<T>(bytes: Uint8Array, run: (file: string, dir: string) => T): T {
   const dir = mkdtempSync(path.join(tmpdir(), 'resume-pdf-'));
   const file = path.join(dir, 'resume.pdf');

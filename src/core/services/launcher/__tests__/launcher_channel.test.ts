@@ -30,8 +30,9 @@ describe('launcher channel', () => {
     await expect(call).rejects.toThrow('No Activity found');
   });
 
-  it('opens a new tab without an opener on the web', async () => {
-    const open = jest.fn(() => null);
+  /** Runs the web channel with a browser whose window.open gives `tab` (null: blocked). */
+  async function launchOnWeb(tab: { opener: unknown; location: { href: string } } | null) {
+    const open = jest.fn(() => tab);
     const previous = globalThis.window;
     Object.defineProperty(globalThis, 'window', { value: { open }, configurable: true });
     try {
@@ -39,10 +40,25 @@ describe('launcher channel', () => {
     } finally {
       Object.defineProperty(globalThis, 'window', { value: previous, configurable: true });
     }
-    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+    return open;
+  }
+
+  it('opens a new tab without an opener on the web', async () => {
+    const tab = { opener: {} as unknown, location: { href: 'about:blank' } };
+    const open = await launchOnWeb(tab);
+    expect(open).toHaveBeenCalledWith('', '_blank');
+    expect(tab.opener).toBeNull();
+    expect(tab.location.href).toBe(url);
+  });
+
+  it('reports a blocked pop-up as a platform failure', async () => {
+    const launch = launchOnWeb(null);
+    await expect(launch).rejects.toBeInstanceOf(PlatformException);
+    await expect(launch).rejects.toThrow(/blocked/);
   });
 
   it.each([
+    ['a plain http address', 'http://ssc.gov.in/'],
     ['a script address', 'javascript:alert(1)'],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a local file', 'file:///sdcard/secret.txt'],

@@ -1,72 +1,109 @@
 import { webcrypto } from 'node:crypto';
+import { runInThisContext } from 'node:vm';
+
+import { IDBFactory } from 'fake-indexeddb';
 
 import type { SecureStore } from '../types';
 
-/** localStorage and a small IndexedDB that answers on a later task, as browsers do. */
+const SEALED = 'orvanta.secure\\jwtToken';
+// The class of the keys Node's WebCrypto makes, which the test runtime does not expose itself.
+const NodeCryptoKey = runInThisContext('CryptoKey') as typeof CryptoKey;
+
+/** localStorage as a map, and an in-memory IndexedDB that answers on a later task, as browsers do. */
 function installBrowserStorage() {
   const local = new Map<string, string>();
   const localStorage = {
+    get length() {
+      return local.size;
+    },
+    key: (index: number) => [...local.keys()][index] ?? null,
     getItem: (key: string) => local.get(key) ?? null,
     setItem: (key: string, value: string) => void local.set(key, value),
     removeItem: (key: string) => void local.delete(key),
   };
-  const stores = new Map<string, Map<string, unknown>>();
+  const factory = new IDBFactory();
   const opens: string[] = [];
-  const answer = <T>(result: () => T) => {
-    const request: { result?: T; onsuccess?: () => void; onerror?: () => void } = {};
-    setTimeout(() => {
-      request.result = result();
-      request.onsuccess?.();
-    }, 1);
-    return request;
-  };
-  const db = {
-    createObjectStore: (name: string) => stores.set(name, new Map()),
-    transaction: (name: string) => ({
-      objectStore: () => ({
-        get: (key: string) => answer(() => stores.get(name)!.get(key)),
-        put: (value: unknown, key: string) => answer(() => stores.get(name)!.set(key, value)),
-      }),
-    }),
-  };
   const indexedDB = {
-    open(name: string) {
+    open(name: string, version?: number) {
       opens.push(name);
-      const request: {
-        result?: typeof db;
-        onupgradeneeded?: () => void;
-        onsuccess?: () => void;
-      } = {};
-      setTimeout(() => {
-        request.result = db;
-        if (stores.size === 0) request.onupgradeneeded?.();
-        request.onsuccess?.();
-      }, 1);
-      return request;
+      return factory.open(name, version);
     },
   };
-  Object.assign(globalThis, { localStorage, indexedDB, crypto: webcrypto });
-  return { local, opens };
+  Object.assign(globalThis, {
+    localStorage,
+    indexedDB,
+    crypto: webcrypto,
+    CryptoKey: NodeCryptoKey,
+    // IndexedDB stores a structured clone; the test runtime's own stand-in turns a CryptoKey into
+    // a plain object, Node's keeps it a key, as browsers do.
+    structuredClone: runInThisContext('structuredClone'),
+  });
+  return { local, opens, factory };
+}
+
+/** Reads the stored sealing key, or whatever lies under its name. */
+async function storedKey(factory: IDBFactory): Promise<unknown> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = factory.open('orvanta-secure', 1);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  return new Promise((resolve, reject) => {
+    const req = db.transaction('keys').objectStore('keys').get('sealing-key');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function putKey(factory: IDBFactory, value: unknown): Promise<void> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = factory.open('orvanta-secure', 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  await new Promise((resolve, reject) => {
+    const req = db.transaction('keys', 'readwrite').objectStore('keys').put(value, 'sealing-key');
+    req.onsuccess = resolve;
+    req.onerror = () => reject(req.error);
+  });
 }
 
 let browser: ReturnType<typeof installBrowserStorage>;
 let store: SecureStore;
+let logLines: string[] = [];
 
-beforeEach(() => {
-  browser = installBrowserStorage();
-  // A fresh module each time: its sealing key lives in the module, as in one page load.
+/** A fresh module: its sealing key lives in the module, as in one page load. */
+function loadPage() {
   jest.isolateModules(() => {
     store = jest.requireActual<typeof import('../index.web')>('../index.web').secureStore;
+    // The module's own copy of the log, as it was loaded with it.
+    jest
+      .requireActual<typeof import('../../debug_log')>('../../debug_log')
+      .debugLog.subscribe((line) => logLines.push(line));
   });
+}
+
+beforeEach(() => {
+  logLines = [];
+  browser = installBrowserStorage();
+  loadPage();
 });
 
 const stored = () => [...browser.local.values()].join('\n');
+const nonceOf = (sealed: string) => Buffer.from(sealed.split('.')[0]!, 'base64');
 
 describe('protected storage in the browser', () => {
   it('keeps only ciphertext and reads the value back', async () => {
     await store.setItem('jwtToken', 'sample-token-123');
     expect(stored()).not.toContain('sample-token-123');
     expect(stored()).not.toContain(Buffer.from('sample-token-123').toString('base64'));
+    expect(await store.getItem('jwtToken')).toBe('sample-token-123');
+  });
+
+  it('reads the value back after a reload', async () => {
+    await store.setItem('jwtToken', 'sample-token-123');
+    loadPage();
     expect(await store.getItem('jwtToken')).toBe('sample-token-123');
   });
 
@@ -88,14 +125,62 @@ describe('protected storage in the browser', () => {
     expect(await store.getItem('jwtToken')).toBe('second');
   });
 
+  it('seals every value under a fresh 12-byte nonce', async () => {
+    const nonces: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await store.setItem('jwtToken', 'same-token');
+      const nonce = nonceOf(browser.local.get(SEALED)!);
+      expect(nonce).toHaveLength(12);
+      expect(nonce.some((byte) => byte !== 0)).toBe(true);
+      nonces.push(nonce.toString('hex'));
+    }
+    expect(new Set(nonces).size).toBe(4);
+  });
+
+  it('keeps a sealing key that script can use but never export', async () => {
+    await store.setItem('jwtToken', 'sample-token-123');
+    const key = (await storedKey(browser.factory)) as CryptoKey;
+    expect(key).toBeInstanceOf(NodeCryptoKey);
+    expect(key.extractable).toBe(false);
+    expect([...key.usages].sort()).toEqual(['decrypt', 'encrypt']);
+    await expect(webcrypto.subtle.exportKey('raw', key)).rejects.toThrow();
+  });
+
   it.each([
     ['no dot', 'garbage'],
     ['an empty part', 'abc.'],
     ['not base64', '@@@.@@@'],
     ['a value sealed under another key', 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAA=='],
-  ])('a stored value with %s fails the read or reads as nothing, never as text', async (_, raw) => {
-    browser.local.set('orvanta.secure\\jwtToken', raw);
-    const read = await store.getItem('jwtToken').catch(() => 'failed');
-    expect([null, 'failed']).toContain(read);
+  ])('a stored value with %s reads as nothing, never as text', async (_, raw) => {
+    browser.local.set(SEALED, raw);
+    expect(await store.getItem('jwtToken')).toBeNull();
+  });
+
+  it('drops a value it cannot open and a sign-in then works and stays', async () => {
+    browser.local.set(SEALED, 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAA==');
+    expect(await store.getItem('jwtToken')).toBeNull();
+    expect(browser.local.has(SEALED)).toBe(false);
+    expect(logLines).toContainEqual(
+      expect.stringMatching(/^Protected storage could not open "jwtToken"/),
+    );
+    await store.setItem('jwtToken', 'sample-token-123');
+    loadPage();
+    expect(await store.getItem('jwtToken')).toBe('sample-token-123');
+  });
+
+  it.each([
+    ['a string', 'not a key'],
+    ['an object that looks like a key', { type: 'secret', algorithm: { name: 'AES-GCM' } }],
+  ])('replaces %s under the sealing key name with a new key', async (_, value) => {
+    await putKey(browser.factory, value);
+    browser.local.set(SEALED, 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAA==');
+    expect(await store.getItem('jwtToken')).toBeNull();
+    await store.setItem('jwtToken', 'sample-token-123');
+    expect(await storedKey(browser.factory)).toBeInstanceOf(NodeCryptoKey);
+    loadPage();
+    expect(await store.getItem('jwtToken')).toBe('sample-token-123');
+    expect(logLines).toContain(
+      'Protected storage key was unusable: made a new one, sealed values dropped',
+    );
   });
 });

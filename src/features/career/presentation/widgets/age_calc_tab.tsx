@@ -72,8 +72,11 @@ export function AgeCalcTab({ selectedDob, calculatedAge, today, onDobConfirmed }
           endYear={picker.today.getFullYear()}
           onDismiss={() => setPicker(null)}
           onConfirm={({ date }) => {
+            // A typed date that is incomplete, impossible or out of range leaves none picked:
+            // the picker stays open with its message and the date chosen before stays.
+            if (!date) return;
             setPicker(null);
-            if (date) onDobConfirmed(calendarDateOf(date));
+            onDobConfirmed(calendarDateOf(date));
           }}
         />
       ) : null}

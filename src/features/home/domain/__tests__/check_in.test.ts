@@ -7,21 +7,26 @@ import {
   type StreakStore,
 } from '../check_in';
 
-/** A store that keeps its values and lists every write in order. */
-function fakeStore(values: {
-  streakCount?: number;
-  careerCoins?: number;
-  lastCheckInDate?: string;
-}) {
+/** A store that keeps its values and lists every write in order; `full` refuses them all. */
+function fakeStore(
+  values: {
+    streakCount?: number;
+    careerCoins?: number;
+    lastCheckInDate?: string;
+  },
+  { full = false } = {},
+) {
   const writes: [string, unknown][] = [];
   const store: StreakStore & { writes: typeof writes } = {
     writes,
     streakCount: values.streakCount ?? 1,
     careerCoins: values.careerCoins ?? 150,
     lastCheckInDate: values.lastCheckInDate ?? null,
-    setStreakCount: async (v) => void writes.push(['streakCount', v]),
-    setLastCheckInDate: async (v) => void writes.push(['lastCheckInDate', v]),
-    setCareerCoins: async (v) => void writes.push(['careerCoins', v]),
+    writeAll: (changes) => {
+      if (full) return { ok: false, reason: 'full', error: new Error('quota') };
+      writes.push(...Object.entries(changes));
+      return { ok: true };
+    },
   };
   return store;
 }
@@ -110,6 +115,10 @@ describe('daysSince', () => {
     ['a date with a time part', '2026-03-05T18:30:00', new Date(2026, 2, 7, 9), 2],
     ['tomorrow', '2026-03-08', new Date(2026, 2, 7, 9), 0],
     ['next week', '2026-03-14', new Date(2026, 2, 7, 9), -6],
+    // Clock changes in zones that have them (New York: 8 March and 1 November 2026). A day is a
+    // calendar day there too, not 24 hours from local midnight.
+    ['two days across a 23-hour day', '2026-03-07', new Date(2026, 2, 9, 0, 30), 2],
+    ['one day across a 25-hour day', '2026-10-31', new Date(2026, 10, 1, 23, 30), 1],
   ])('counts whole days from local midnight: %s', (_name, stored, at, expected) => {
     expect(daysSince(stored, at)).toBe(expected);
   });
@@ -123,13 +132,18 @@ describe('checkIn', () => {
   it('adds a day and 15 coins, storing streak, date and coins in that order', () => {
     const store = fakeStore({});
     const next = checkIn({ streakCount: 1, careerCoins: 150, checkInDoneToday: false }, store, now);
-    expect(next).toEqual({ streakCount: 2, careerCoins: 165, checkInDoneToday: true });
+    expect(next).toEqual({
+      saved: true,
+      state: { streakCount: 2, careerCoins: 165, checkInDoneToday: true },
+    });
     expect(store.writes).toEqual([
       ['streakCount', 2],
       ['lastCheckInDate', '2026-03-07'],
       ['careerCoins', 165],
     ]);
-    expect(checkInMessage(next!)).toBe('🔥 Day 2 Streak! +15 Career Coins (Total: 165)');
+    expect(next?.saved && checkInMessage(next.state)).toBe(
+      '🔥 Day 2 Streak! +15 Career Coins (Total: 165)',
+    );
   });
 
   it('does nothing once today is done', () => {
@@ -137,6 +151,29 @@ describe('checkIn', () => {
     expect(
       checkIn({ streakCount: 2, careerCoins: 165, checkInDoneToday: true }, store, now),
     ).toBeNull();
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each([1, 4, 5, 6, 9, 30])(
+    'from a streak of %i adds exactly one day and 15 coins',
+    (streak) => {
+      const store = fakeStore({});
+      const next = checkIn(
+        { streakCount: streak, careerCoins: 200, checkInDoneToday: false },
+        store,
+        now,
+      );
+      expect(next).toEqual({
+        saved: true,
+        state: { streakCount: streak + 1, careerCoins: 215, checkInDoneToday: true },
+      });
+    },
+  );
+
+  it('reports a store that took nothing, leaving today open', () => {
+    const store = fakeStore({}, { full: true });
+    const state = { streakCount: 3, careerCoins: 180, checkInDoneToday: false };
+    expect(checkIn(state, store, now)).toMatchObject({ saved: false, failure: { reason: 'full' } });
     expect(store.writes).toEqual([]);
   });
 

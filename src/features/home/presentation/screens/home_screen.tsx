@@ -10,7 +10,9 @@ import { spacing, useAppTheme } from '@/core/config/theme';
 import { preloadDeferredScreen } from '@/core/navigation/deferred';
 import { useIsTabVisible } from '@/core/navigation/tab_visibility';
 import { FirebaseService } from '@/core/services/firebase_service';
+import { useIdentityRevision } from '@/core/config/other_tabs_sync';
 import { StorageService } from '@/core/services/storage_service';
+import { writeFailureMessage } from '@/core/services/storage/write_result';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
@@ -99,6 +101,7 @@ export function HomeScreen() {
   // Home stays mounted under the other tabs; being shown again redraws it, so the name and the
   // score below are read afresh after a search or a new name elsewhere.
   const isVisible = useIsTabVisible();
+  useIdentityRevision();
 
   const [streak, setStreak] = useState(_initializeStreak);
   // The latest streak for the tap handler, so two quick taps cannot both check in.
@@ -110,11 +113,16 @@ export function HomeScreen() {
   const firstFrameDrawn = useAfterFirstFrame();
 
   const onCheckIn = useCallback(() => {
-    const next = checkIn(streakRef.current, StorageService.instance, new Date());
-    if (!next) return;
-    streakRef.current = next;
-    setStreak(next);
-    snackbar.show({ message: checkInMessage(next) });
+    const outcome = checkIn(streakRef.current, StorageService.instance, new Date());
+    if (!outcome) return;
+    if (!outcome.saved) {
+      // Nothing was stored, so the chip stays as it was and a later tap may try again.
+      snackbar.show({ message: writeFailureMessage(outcome.failure) });
+      return;
+    }
+    streakRef.current = outcome.state;
+    setStreak(outcome.state);
+    snackbar.show({ message: checkInMessage(outcome.state) });
   }, [snackbar]);
 
   const nextTip = useCallback(() => setTipIndex((index) => _nextTip(index, _tips.length)), []);

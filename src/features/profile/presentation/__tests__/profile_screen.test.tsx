@@ -293,3 +293,65 @@ describe('demo sign-in', () => {
     expect(screen.getByRole('button', { name: 'Log Out' })).toBeTruthy();
   });
 });
+
+describe('writes the store refuses', () => {
+  it('keeps dark mode off with one message when the store is full', async () => {
+    const { storage, backend, jotai } = await renderProfile();
+    backend.faults.full = 'all';
+    await fireEvent.press(control('switch', 'Dark Mode Theme'));
+    expect(await screen.findByText("Couldn't save: storage is full")).toBeTruthy();
+    expect(isChecked('switch', 'Dark Mode Theme')).toBe(false);
+    expect(jotai.get(themeModeProvider)).toBe('light');
+    expect(storage.isDarkMode).toBe(false);
+  });
+
+  it('keeps the lock off when its switch cannot be stored', async () => {
+    const { storage, backend } = await renderProfile();
+    backend.faults.full = 'all';
+    await fireEvent.press(control('switch', 'Biometric Secure Lock'));
+    expect(await screen.findByText("Couldn't save: storage is full")).toBeTruthy();
+    expect(isChecked('switch', 'Biometric Secure Lock')).toBe(false);
+    expect(storage.isBiometricEnabled).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'protected storage denied',
+      faults: { protectedDenied: true },
+      message: "Couldn't save: secure storage is unavailable",
+    },
+    {
+      name: 'the store full',
+      faults: { full: 'all' as const },
+      message: "Couldn't save: storage is full",
+    },
+  ])('a sign-in with $name leaves the dialog open and the user signed out', async (row) => {
+    const { storage, backend } = await renderProfile();
+    Object.assign(backend.faults, row.faults);
+    await submitWith({});
+    expect(await screen.findByText(row.message)).toBeTruthy();
+    expect(screen.queryByText('Welcome, Tavin Rasmo!')).toBeNull();
+    expect(screen.getByTestId('login-dialog')).toBeTruthy();
+    await fireEvent.press(
+      within(screen.getByTestId('login-dialog')).getByRole('button', { name: 'Cancel' }),
+    );
+    expect(screen.getByText('Guest User')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log In / Sign Up' })).toBeTruthy();
+    expect([storage.jwtToken, storage.userName]).toEqual([null, 'Guest User']);
+  });
+
+  it('a log-out that cannot be stored keeps the user signed in and says so', async () => {
+    const { storage, backend } = await renderProfile({
+      userName: 'Tavin Rasmo',
+      userEmail: demo.email,
+      jwtToken: demo.token,
+    });
+    backend.faults.protectedDenied = true;
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    expect(await screen.findByText("Couldn't save: secure storage is unavailable")).toBeTruthy();
+    expect(screen.queryByText('Logged out successfully.')).toBeNull();
+    expect(screen.getByText('Tavin Rasmo')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeTruthy();
+    expect(storage.jwtToken).toBe(demo.token);
+  });
+});

@@ -1,17 +1,19 @@
 import * as Clipboard from 'expo-clipboard';
-import { useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
+import { useIdentityRevision } from '@/core/config/other_tabs_sync';
+import { themeModeProvider } from '@/core/config/theme_mode';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { debugLog, errorText } from '@/core/services/debug_log';
 import { StorageService } from '@/core/services/storage_service';
+import { type WriteResult, writeFailureMessage } from '@/core/services/storage/write_result';
 import { AppBar } from '@/core/widgets/app_bar';
 import { AppCard } from '@/core/widgets/app_card';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { ThemedText } from '@/core/widgets/themed_text';
-import { themeModeProvider } from '@/core/config/theme_mode';
 
 import { alertRows, initialAlertSubscriptions, REFERRAL_CODE } from '../../data/profile_content';
 import { biometricSwitchRefusal } from '../../domain/device_lock';
@@ -32,13 +34,13 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
   const theme = useAppTheme();
   const snackbar = useSnackbar();
   const storage = StorageService.instance;
-  const setThemeMode = useSetAtom(themeModeProvider);
-
-  const [_isDarkMode, setIsDarkMode] = useState(() => storage.isDarkMode);
+  const [themeMode, setThemeMode] = useAtom(themeModeProvider);
+  const _isDarkMode = themeMode === 'dark';
   const [_isBiometricEnabled, setIsBiometricEnabled] = useState(() => storage.isBiometricEnabled);
   const [alerts, setAlerts] = useState(initialAlertSubscriptions);
   // Identity lives in the store; this only asks for a fresh read of it.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useIdentityRevision();
   // Each opening mounts a new dialog, so it starts from the pre-filled values.
   const [loginDialog, setLoginDialog] = useState<number | null>(null);
 
@@ -55,16 +57,24 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
   const email = storage.userEmail;
   const signedIn = isSignedIn(storage.jwtToken);
 
+  const showWriteFailure = (result: WriteResult) =>
+    snackbar.show({ message: writeFailureMessage(result) });
+
+  // The atom writes the store; a refused write leaves the theme and the switch as they were.
   const _onDarkModeChanged = (value: boolean) => {
-    setIsDarkMode(value);
-    void storage.setDarkMode(value);
-    setThemeMode(value ? 'dark' : 'light');
+    const written = setThemeMode(value ? 'dark' : 'light');
+    if (!written.ok) showWriteFailure(written);
+  };
+
+  const _setBiometric = (value: boolean) => {
+    const written = storage.setBiometricEnabled(value);
+    if (written.ok) setIsBiometricEnabled(value);
+    else showWriteFailure(written);
   };
 
   const _onBiometricChanged = async (value: boolean) => {
     if (!value) {
-      setIsBiometricEnabled(false);
-      void storage.setBiometricEnabled(false);
+      _setBiometric(false);
       return;
     }
     if (checkingLock.current) return;
@@ -77,8 +87,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
         snackbar.show({ message: refusal });
         return;
       }
-      setIsBiometricEnabled(true);
-      void storage.setBiometricEnabled(true);
+      _setBiometric(true);
     } finally {
       checkingLock.current = false;
     }
@@ -86,25 +95,43 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
 
   const _showLoginDialog = () => setLoginDialog((n) => (n ?? 0) + 1);
 
+  // Token, name and e-mail are stored together; until they are, the dialog stays open and the
+  // user signed out. A refused write leaves it so, with one message.
   const _onSignedIn = useCallback(
-    (result: { name: string; email: string; token: string }) => {
-      void storage.setJwtToken(result.token);
-      void storage.setUserName(result.name);
-      void storage.setUserEmail(result.email);
+    async (result: { name: string; email: string; token: string }) => {
+      const written = await storage.writeIdentity({
+        token: result.token,
+        userName: result.name,
+        userEmail: result.email,
+      });
+      if (!live.current) return;
       rebuild();
+      if (!written.ok) {
+        snackbar.show({ message: writeFailureMessage(written) });
+        return;
+      }
       setLoginDialog(null);
       snackbar.show({ message: `Welcome, ${storage.userName}!` });
     },
     [snackbar, storage],
   );
 
-  const _logOut = () => {
+  const loggingOut = useRef(false);
+  const _logOut = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     const guest = guestIdentity(appSettings.guestEmail);
-    void storage.setJwtToken(null);
-    void storage.setUserName(guest.name);
-    void storage.setUserEmail(guest.email);
+    const written = await storage.writeIdentity({
+      token: null,
+      userName: guest.name,
+      userEmail: guest.email,
+    });
+    loggingOut.current = false;
+    if (!live.current) return;
     rebuild();
-    snackbar.show({ message: 'Logged out successfully.' });
+    snackbar.show({
+      message: written.ok ? 'Logged out successfully.' : writeFailureMessage(written),
+    });
   };
 
   const _shareReferral = async () => {
@@ -133,7 +160,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
           email={email}
           signedIn={signedIn}
           onSignIn={_showLoginDialog}
-          onSignOut={_logOut}
+          onSignOut={() => void _logOut()}
         />
         <PremiumCard
           onOpen={() =>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
@@ -19,7 +19,8 @@ type Accepted = Extract<SignInResult, { accepted: true }>;
 interface LoginDialogProps {
   account: DemoAccount;
   onCancel: () => void;
-  onSignedIn: (result: Accepted) => void;
+  /** Stores the identity; the dialog takes no second submit until it has settled. */
+  onSignedIn: (result: Accepted) => Promise<void>;
 }
 
 /**
@@ -33,10 +34,18 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
   const edit = (field: keyof SignInForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
-  const submit = () => {
+  const storing = useRef(false);
+  const submit = async () => {
+    if (storing.current) return;
     const result = checkSignIn(form, account);
     // A mismatch leaves the form as typed; the user corrects it or cancels.
-    if (result.accepted) onSignedIn(result);
+    if (!result.accepted) return;
+    storing.current = true;
+    try {
+      await onSignedIn(result);
+    } finally {
+      storing.current = false;
+    }
   };
 
   return (
@@ -85,7 +94,7 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
               autoComplete="password"
               textContentType="password"
               returnKeyType="done"
-              onSubmitEditing={submit}
+              onSubmitEditing={() => void submit()}
               right={
                 <TextInput.Icon
                   icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
@@ -107,7 +116,7 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
           >
             Cancel
           </Button>
-          <RaisedButton onPress={submit} accessibilityLabel="Submit">
+          <RaisedButton onPress={() => void submit()} accessibilityLabel="Submit">
             Submit
           </RaisedButton>
         </Dialog.Actions>

@@ -55,6 +55,8 @@ function lines(ops: readonly TextOp[]): string[] {
 const layout = (fields: Partial<ResumeFields>, template = 'Classic ATS', fonts = monoFonts) =>
   layoutResumePage({ ...sample, ...fields }, template, fonts);
 
+const many = (n: number) => Array.from({ length: n }, (_, i) => `Line ${i + 1}`).join('\n');
+
 const COLUMN = contentBox.right - contentBox.left;
 const top = contentBox.top;
 
@@ -186,6 +188,24 @@ describe('layoutResumePage', () => {
     expect(lines(all).slice(-1)[0]).toMatch(/^Line \d+…$/);
     // The sections below the cut are not started.
     expect(byRole(page, 'heading').map((op) => op.text)).toEqual(headings.slice(0, 2));
+  });
+
+  it.each([
+    { name: 'nothing cut', fields: {}, cutIn: null },
+    { name: 'a long education', fields: { education: many(80) }, cutIn: 'EDUCATION' },
+    {
+      name: 'a long experience',
+      fields: { experience: many(60) },
+      cutIn: 'PROFESSIONAL EXPERIENCE',
+    },
+    {
+      name: 'a long last section',
+      fields: { certifications: many(60) },
+      cutIn: 'CERTIFICATIONS & CREDENTIALS',
+    },
+    { name: 'a name of many lines', fields: { name: many(40) }, cutIn: 'name' },
+  ])('names where the cut begins: $name', ({ fields, cutIn }) => {
+    expect(layout(fields).cutIn).toBe(cutIn);
   });
 
   it('does not leave a section title alone at the bottom', () => {

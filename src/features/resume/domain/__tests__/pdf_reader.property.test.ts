@@ -6,12 +6,12 @@ import path from 'node:path';
 
 import { resumeArbitrary } from '../../testing/arbitraries';
 import { nodeFontSource } from '../../testing/node_fonts';
-import { POPPLER_MISSING, popplerAvailable } from '../../testing/poppler';
+import { POPPLER_MISSING, runPopplerTests } from '../../testing/poppler';
 import { buildResumePdf } from '../pdf_writer';
 import { A4 } from '../resume';
 
-const readback = popplerAvailable ? describe : describe.skip;
-if (!popplerAvailable) console.warn(POPPLER_MISSING);
+const readback = runPopplerTests ? describe : describe.skip;
+if (!runPopplerTests) console.warn(POPPLER_MISSING);
 
 let dir: string;
 beforeAll(() => {

@@ -11,7 +11,7 @@ import {
   pdfText,
   pdfWords,
   POPPLER_MISSING,
-  popplerAvailable,
+  runPopplerTests,
   type Raster,
   renderPage,
 } from '../../testing/poppler';
@@ -62,8 +62,8 @@ function expectColour(actual: readonly number[], hex: string) {
 
 const codePointsSorted = (text: string) => [...text].sort().join('');
 
-const readback = popplerAvailable ? describe : describe.skip;
-if (!popplerAvailable) console.warn(POPPLER_MISSING);
+const readback = runPopplerTests ? describe : describe.skip;
+if (!runPopplerTests) console.warn(POPPLER_MISSING);
 
 readback('the exported resume, read back with poppler', () => {
   it('is one A4 page: name first, contact line, then the five sections in order', async () => {

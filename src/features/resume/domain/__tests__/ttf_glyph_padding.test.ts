@@ -2,7 +2,7 @@ import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument } from 'pdf-lib';
 
 import { nodeFontSource } from '../../testing/node_fonts';
-import { POPPLER_MISSING, popplerAvailable, renderPage } from '../../testing/poppler';
+import { POPPLER_MISSING, runPopplerTests, renderPage } from '../../testing/poppler';
 import { padGlyphRecords } from '../ttf_glyph_padding';
 
 describe('padGlyphRecords', () => {
@@ -27,22 +27,19 @@ describe('padGlyphRecords', () => {
     expect(padGlyphRecords(devanagari)).toBe(devanagari);
   });
 
-  (popplerAvailable ? it : it.skip)(
-    'lets a subset of the padded face draw its glyphs',
-    async () => {
-      const doc = await PDFDocument.create({ updateMetadata: false });
-      doc.registerFontkit(fontkit);
-      const font = await doc.embedFont(padGlyphRecords(await nodeFontSource('sans')), {
-        subset: true,
-      });
-      doc.addPage([100, 40]).drawText('₹ Жук', { x: 5, y: 12, size: 20, font });
-      const raster = renderPage(await doc.save(), 72);
-      let ink = 0;
-      for (let y = 0; y < raster.height; y++) {
-        for (let x = 0; x < raster.width; x++) if (raster.pixel(x, y)[0] < 128) ink += 1;
-      }
-      expect(ink).toBeGreaterThan(50);
-    },
-  );
-  if (!popplerAvailable) console.warn(POPPLER_MISSING);
+  (runPopplerTests ? it : it.skip)('lets a subset of the padded face draw its glyphs', async () => {
+    const doc = await PDFDocument.create({ updateMetadata: false });
+    doc.registerFontkit(fontkit);
+    const font = await doc.embedFont(padGlyphRecords(await nodeFontSource('sans')), {
+      subset: true,
+    });
+    doc.addPage([100, 40]).drawText('₹ Жук', { x: 5, y: 12, size: 20, font });
+    const raster = renderPage(await doc.save(), 72);
+    let ink = 0;
+    for (let y = 0; y < raster.height; y++) {
+      for (let x = 0; x < raster.width; x++) if (raster.pixel(x, y)[0] < 128) ink += 1;
+    }
+    expect(ink).toBeGreaterThan(50);
+  });
+  if (!runPopplerTests) console.warn(POPPLER_MISSING);
 });

@@ -22,8 +22,11 @@ jest.mock('../../services/pdf_print', () => ({
   }),
 }));
 jest.mock('../../services/resume_fonts', () => ({
-  loadResumeFont: jest.requireActual('../../testing/node_fonts').nodeFontSource,
+  loadResumeFont: jest.fn(jest.requireActual('../../testing/node_fonts').nodeFontSource),
 }));
+const { loadResumeFont } = jest.requireMock<{ loadResumeFont: jest.Mock }>(
+  '../../services/resume_fonts',
+);
 const { layoutPdf } = jest.requireMock<{ layoutPdf: jest.Mock<Promise<void>, [PrintJob]> }>(
   '../../services/pdf_print',
 );
@@ -248,5 +251,55 @@ describe('ResumeBuilderScreen', () => {
     // The page is built already; the callback ignores the proposed format.
     const bytes = await job.onLayout({ width: 612, height: 792 });
     expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+  });
+});
+
+describe('export messages', () => {
+  beforeEach(() => layoutPdf.mockClear());
+
+  async function exportNow() {
+    await fireEvent.press(screen.getByRole('button', { name: 'Export ATS PDF' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  it('says once, after the export, where text was cut to fit the one page', async () => {
+    await openTestStore();
+    await renderScreen();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Experience' }));
+    const long = Array.from({ length: 60 }, (_, i) => `Line ${i + 1}`).join('\n');
+    await fireEvent.changeText(field('Work Experience / Internships'), long);
+    await exportNow();
+    expect(
+      await screen.findByText(
+        "Some text didn't fit on the page: cut from PROFESSIONAL EXPERIENCE on.",
+      ),
+    ).toBeTruthy();
+    expect(layoutPdf).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing when everything fits', async () => {
+    await openTestStore();
+    await renderScreen();
+    await exportNow();
+    await act(async () => {
+      await Promise.all(layoutPdf.mock.results.map((result) => result.value));
+    });
+    expect(layoutPdf).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('a document that cannot be made says so and keeps the event and the count', async () => {
+    const { storage } = await openTestStore();
+    loadResumeFont.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await renderScreen();
+    await fireEvent.changeText(field('Full Name'), 'Tavin ₹ Rasmo');
+    await exportNow();
+    expect(await screen.findByText("Couldn't make the PDF. Please try again.")).toBeTruthy();
+    expect(layoutPdf).not.toHaveBeenCalled();
+    expect(exportEvents()).toHaveLength(1);
+    expect(storage.read('telemetry_resumes_completed')).toBe(1);
+    expect(debugLog.lines()).toContain('Resume export failed: Failed to fetch');
   });
 });

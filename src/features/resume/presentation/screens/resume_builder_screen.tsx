@@ -16,7 +16,7 @@ import { OPTIMIZING_MESSAGE } from '../../data/ats_review_content';
 import { type FormTab, resumeFormTabs } from '../../data/resume_form';
 import { _calculateAtsScore, OPTIMIZED_SCORE } from '../../domain/ats_score';
 import { defaultTemplate, type ResumeFieldKey, resumeTemplates } from '../../domain/resume';
-import { exportResumePdf } from '../../services/resume_export';
+import { exportMessage, exportResumePdf } from '../../services/resume_export';
 import {
   readResumeEditorState,
   type ResumeState,
@@ -94,13 +94,15 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
     pending.current.add(timer);
   }, [snackbar]);
 
-  // Errors are left to the app-wide reporting; the event and the count are already recorded.
+  // The event and the count are recorded at the press, whether or not a document comes of it;
+  // after the export, one message says when it did not, or when text was cut to fit the page.
   const _generateAndPrintPdf = async () => {
     void FirebaseService.instance.logEvent('resume_exported', {
       parameters: { score: resume.score, template },
     });
     TelemetryService.instance.recordResumeCompleted();
-    await exportResumePdf(resume.fields, template);
+    const message = exportMessage(await exportResumePdf(resume.fields, template));
+    if (message) snackbar.show({ message });
   };
 
   const renderScene = ({ route }: { route: FormTab }) => (

@@ -45,6 +45,7 @@ describe('layoutPdf on the web', () => {
   const opened: string[] = [];
   const clicked: { href: string; download: string }[] = [];
   let popupBlocked = false;
+  let tab: { opener: unknown } | null = null;
 
   beforeEach(() => {
     opened.length = 0;
@@ -55,7 +56,8 @@ describe('layoutPdf on the web', () => {
       window: {
         open: (url: string) => {
           opened.push(url);
-          return popupBlocked ? null : {};
+          tab = popupBlocked ? null : { opener: globalThis.window };
+          return tab;
         },
       },
       document: {
@@ -88,6 +90,7 @@ describe('layoutPdf on the web', () => {
   it('opens the document in a new tab and lets go of it a minute later', async () => {
     await load().layoutPdf(job());
     expect(opened).toEqual(['blob:resume']);
+    expect(tab?.opener).toBeNull();
     expect(clicked).toEqual([]);
     const blob = (URL.createObjectURL as jest.Mock).mock.calls[0][0] as Blob;
     expect(blob.type).toBe('application/pdf');

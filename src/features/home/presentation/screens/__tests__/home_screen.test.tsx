@@ -42,6 +42,23 @@ describe('HomeScreen check-in', () => {
     expect(storage.careerCoins).toBe(165);
   });
 
+  it('with the store full, the chip stays, nothing is stored and one message says so', async () => {
+    const { storage, backend } = await openTestStore({ streakCount: 3, careerCoins: 180 });
+    backend.faults.full = ['careerCoins'];
+    await renderWithProviders(<HomeScreen />);
+
+    await fireEvent.press(streakChip());
+
+    expect(screen.getByText("Couldn't save: storage is full")).toBeTruthy();
+    expect(screen.queryByText(/Streak!/)).toBeNull();
+    expect(within(streakChip()).getByText('3 Days')).toBeTruthy();
+    expect([storage.streakCount, storage.lastCheckInDate, storage.careerCoins]).toEqual([
+      3,
+      null,
+      180,
+    ]);
+  });
+
   it('a second tap in the same run does nothing at all', async () => {
     const { backend } = await openTestStore();
     await renderWithProviders(<HomeScreen />);

@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { distDir, expect, test } from './harness';
+
+test('the server sends the policy and the page carries it too, less frame-ancestors', async ({
+  app,
+}) => {
+  const response = await app.page.goto(app.baseUrl + '/');
+  const policy = response?.headers()['content-security-policy'] ?? '';
+  for (const directive of [
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ]) {
+    expect(policy.split('; ').some((given) => given.startsWith(directive))).toBe(true);
+  }
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html);
+  expect(meta?.[1]).toBe(
+    policy
+      .split('; ')
+      .filter((directive) => !directive.startsWith('frame-ancestors'))
+      .join('; '),
+  );
+});
+
+test('every screen and the export run inside the policy', async ({ app }) => {
+  // The fixture fails the test on any violation; this walks everything the app can show.
+  await app.open('/');
+  for (const tab of ['Search', 'Saved', 'Resume', 'Profile', 'Home'] as const) {
+    await app.tab(tab);
+    await expect(app.page.getByTestId(`tab-page-${tab}`)).toBeVisible();
+  }
+  await app.tab('Profile');
+  await app.page.getByRole('switch', { name: 'Dark Mode Theme' }).click();
+  await app.tab('Resume');
+  const tab = app.page.context().waitForEvent('page');
+  await app.page.getByRole('button', { name: 'Export ATS PDF' }).click();
+  await (await tab).close();
+  for (const route of ['/job/ssc-cgl-2024', '/ai-assistant', '/career-hub', '/no-such-page']) {
+    await app.open(route);
+  }
+  expect(app.errors).toEqual([]);
+});
+
+test('a script the policy does not allow is blocked and reported', async ({ app }) => {
+  await app.open('/');
+  await app.page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__ran = true';
+    document.body.appendChild(script);
+  });
+  await expect.poll(() => app.cspViolations).toContain('script-src-elem: inline');
+  expect(await app.page.evaluate(() => 'ran' in window || '__ran' in window)).toBe(false);
+  // Seen, so the fixture's own check passes.
+  app.cspViolations.length = 0;
+});
+
+test('a pop-up the browser blocks is logged as a failed launch, not as opened', async ({ app }) => {
+  await app.page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await app.open('/job/ssc-cgl-2024');
+  await app.page.getByRole('button', { name: 'Apply Now' }).click();
+  await expect
+    .poll(() => app.debugLines('Failed to launch URL: '))
+    .toEqual([expect.stringMatching(/^Failed to launch URL: '.*blocked.*'\.$/)]);
+});
