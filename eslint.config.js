@@ -32,6 +32,10 @@ const root = [
   './src/root_layout.tsx',
   './src/orvanta_app.tsx',
   './src/screens.ts',
+  './src/i18n_catalogues.ts',
+  './src/i18n_catalogues_hi.ts',
+  './src/i18n_loaders.ts',
+  './src/i18n_loaders.web.ts',
 ];
 
 module.exports = defineConfig([
@@ -112,6 +116,24 @@ module.exports = defineConfig([
         {
           selector: "ConditionalExpression > MemberExpression.test[property.name='dark']",
           message: 'Give the theme a role for it instead of choosing by theme.dark.',
+        },
+      ],
+    },
+  },
+  {
+    // Icons come from the app's own cut of the font, which holds only the glyphs it draws.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/core/widgets/icon.tsx', ...testFolders],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: "Use '@/core/widgets/icon'.",
+            },
+          ],
         },
       ],
     },

@@ -29,6 +29,15 @@ test('an English page fetches no Devanagari face and no Hindi catalogue', async 
   expect(app.errors).toEqual([]);
 });
 
+test('a job page and its English explanation fetch no Devanagari face', async ({ app }) => {
+  const seen = watch(app.page);
+  await app.open('/job/ssc-cgl-2024');
+  await app.page.getByRole('button', { name: 'Detail' }).click();
+  await expect(app.page.getByText('Eligibility Score Breakdown')).toBeVisible();
+  await app.page.waitForLoadState('networkidle');
+  expect(seen).toEqual({ fonts: [], hindi: [] });
+});
+
 test('Devanagari typed in English mode fetches its face and is drawn with it', async ({ app }) => {
   const seen = watch(app.page);
   await app.open('/');

@@ -1,7 +1,8 @@
 // Cuts the app's fonts down to what it draws and writes them to assets/fonts/:
 //   - the text faces (Inter, Outfit) as TTF for Android and WOFF2 for the web, Latin plus the
 //     punctuation and symbols found in the source;
-//   - Noto Sans Devanagari as WOFF2 for the web, Devanagari only, loaded when Hindi is shown;
+//   - Noto Sans Devanagari as WOFF2 for the web, Devanagari only, fetched the first time a page
+//     draws Devanagari (src/core/config/devanagari_fonts.web.ts);
 //   - the Material Design icon font cut to the icons the source names, as TTF and WOFF2, with
 //     its glyph map in src/core/widgets/icon_glyphs.json.
 // The output is committed, so a build needs neither Python nor this script. Run it again after

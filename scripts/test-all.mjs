@@ -55,12 +55,13 @@ if (!chromium && process.env.CI) {
 } else {
   if (!process.env.ORVANTA_DIST) {
     console.log('\nExporting the web app for the browser tests...');
-    const assetLinks = spawnSync(process.execPath, ['scripts/assetlinks.mjs'], {
-      stdio: 'inherit',
-    });
+    const script = (...args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).status;
+    // The same build `npm run web` serves: the preload tags and the compressed twins included.
     if (
-      assetLinks.status !== 0 ||
-      run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0
+      script('scripts/assetlinks.mjs') !== 0 ||
+      run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0 ||
+      script('scripts/preload-fonts.mjs', 'dist') !== 0 ||
+      script('scripts/compress-dist.mjs', 'dist') !== 0
     ) {
       console.log('Web export failed: browser tests not run.');
       ok = false;

@@ -1,13 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import './i18n_catalogues';
-import { applyLanguage } from '@/core/i18n/i18n';
+import { applyLanguageWithin } from '@/core/i18n/i18n';
 import { DeepLinkService } from '@/core/services/deep_link_service';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { StorageService } from '@/core/services/storage_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 
 export { OrvantaApp } from './orvanta_app';
+
+/** How long start-up waits for the stored language's catalogue. */
+export const LANGUAGE_WAIT_MS = 5000;
 
 let bound = false;
 
@@ -23,8 +26,8 @@ export async function main(): Promise<void> {
   }
   await StorageService.instance.init();
   // Drawn in the stored language from the first frame; a Hindi catalogue that cannot be fetched
-  // leaves the app in English.
-  await applyLanguage(StorageService.instance.language);
+  // in time leaves the app in English.
+  await applyLanguageWithin(StorageService.instance.language, LANGUAGE_WAIT_MS);
   await FirebaseService.instance.init();
   DeepLinkService.instance.init();
   TelemetryService.instance.recordLaunch();

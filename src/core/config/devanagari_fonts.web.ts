@@ -1,18 +1,18 @@
-import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
-import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devanagari/500Medium';
-import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
-import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
 import { Asset } from 'expo-asset';
 
+import regularFile from '../../../assets/fonts/NotoSansDevanagari_400Regular.woff2';
+import boldFile from '../../../assets/fonts/NotoSansDevanagari_700Bold.woff2';
 import type { withDevanagari as NativeTwin } from './devanagari_fonts';
 
 type Weight = '400' | '500' | '600' | '700';
 
+// The app's own cuts (scripts/make-fonts.mjs) come in two weights: medium text takes the regular
+// face and semi-bold the bold one, so a page of Hindi costs at most two small downloads.
 const faces: Record<Weight, number> = {
-  '400': NotoSansDevanagari_400Regular,
-  '500': NotoSansDevanagari_500Medium,
-  '600': NotoSansDevanagari_600SemiBold,
-  '700': NotoSansDevanagari_700Bold,
+  '400': regularFile,
+  '500': regularFile,
+  '600': boldFile,
+  '700': boldFile,
 };
 
 /** Devanagari, its Vedic signs and extensions, the joiners and the dotted circle of a lone sign. */
@@ -27,7 +27,7 @@ function declareFaces() {
   const rules = (Object.keys(faces) as Weight[]).map(
     (weight) =>
       `@font-face{font-family:"${family(weight)}";` +
-      `src:url(${JSON.stringify(Asset.fromModule(faces[weight]).uri)}) format("truetype");` +
+      `src:url(${JSON.stringify(Asset.fromModule(faces[weight]).uri)}) format("woff2");` +
       `font-display:swap;unicode-range:${DEVANAGARI_RANGE}}`,
   );
   const style = document.createElement('style');

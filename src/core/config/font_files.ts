@@ -21,6 +21,3 @@ export const textFontFiles = {
 
 /** The icon font, cut to the icons the app draws. */
 export const iconFontFile = orvantaIconsFile;
-
-/** Devanagari faces loaded where Hindi is shown; Android's own fonts already draw it. */
-export const devanagariFontFiles: Record<string, number> = {};

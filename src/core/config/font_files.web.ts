@@ -7,8 +7,6 @@ import inter400RegularFile from '../../../assets/fonts/Inter_400Regular.woff2';
 import inter500MediumFile from '../../../assets/fonts/Inter_500Medium.woff2';
 import inter600SemiBoldFile from '../../../assets/fonts/Inter_600SemiBold.woff2';
 import orvantaIconsFile from '../../../assets/fonts/OrvantaIcons.woff2';
-import notoSansDevanagari400RegularFile from '../../../assets/fonts/NotoSansDevanagari_400Regular.woff2';
-import notoSansDevanagari700BoldFile from '../../../assets/fonts/NotoSansDevanagari_700Bold.woff2';
 import type * as native from './font_files';
 
 export const textFontFiles = {
@@ -22,9 +20,3 @@ export const textFontFiles = {
 } satisfies typeof native.textFontFiles;
 
 export const iconFontFile = orvantaIconsFile;
-
-// Devanagari only: the Latin letters around it come from the face it is listed after.
-export const devanagariFontFiles: Record<string, number> = {
-  NotoSansDevanagari_400Regular: notoSansDevanagari400RegularFile,
-  NotoSansDevanagari_700Bold: notoSansDevanagari700BoldFile,
-};

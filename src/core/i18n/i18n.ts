@@ -89,6 +89,24 @@ export async function applyLanguage(language: Language): Promise<boolean> {
   }
 }
 
+/**
+ * As applyLanguage, for start-up: gives up after `ms`, so a catalogue download that stalls never
+ * holds the splash screen. The app then starts in the language in force, and the late catalogue
+ * does not switch it afterwards.
+ */
+export async function applyLanguageWithin(language: Language, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ms);
+  });
+  const outcome = await Promise.race([applyLanguage(language), gaveUp]);
+  clearTimeout(timer);
+  if (outcome !== 'late') return outcome;
+  latestRequest++;
+  debugLog.write(`Language "${language}" took longer than ${ms} ms to load: starting without it`);
+  return false;
+}
+
 /** The language every text is drawn in now. */
 export function currentLanguage(): Language {
   return isLanguage(i18n.language) ? i18n.language : DEFAULT_LANGUAGE;

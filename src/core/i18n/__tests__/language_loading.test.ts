@@ -1,7 +1,12 @@
 import { createStore } from 'jotai';
 
 import type { Namespaces } from '@/core/i18n/catalogue';
-import { forgetLoadedLanguagesForTests, i18n, registerCatalogues } from '@/core/i18n/i18n';
+import {
+  applyLanguageWithin,
+  forgetLoadedLanguagesForTests,
+  i18n,
+  registerCatalogues,
+} from '@/core/i18n/i18n';
 import { languageProvider } from '@/core/i18n/language';
 import { coreHi } from '@/core/i18n/locales/hi';
 import { debugLog } from '@/core/services/debug_log';
@@ -53,5 +58,28 @@ describe('choosing a language whose catalogue is fetched', () => {
       'en',
       'en',
     ]);
+  });
+
+  it('gives up on a catalogue that stalls at start-up, and the late one switches nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive: (namespaces: Namespaces) => void = () => {};
+      registerCatalogues({}, { hi: () => new Promise((resolve) => (arrive = resolve)) });
+
+      const start = applyLanguageWithin('hi', 5000);
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(i18n.language).toBe('en');
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(start).resolves.toBe(false);
+
+      arrive({ core: coreHi });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(i18n.language).toBe('en');
+      expect(debugLog.lines()).toEqual([
+        'Language "hi" took longer than 5000 ms to load: starting without it',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

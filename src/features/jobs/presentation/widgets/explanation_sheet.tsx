@@ -1,10 +1,8 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import { useFonts } from 'expo-font';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { devanagariFontFiles } from '@/core/config/font_files';
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
@@ -20,19 +18,10 @@ interface ExplanationSheetProps {
 
 const BODY_SIZE = 15;
 
-// Android falls back to its own Devanagari font; a browser may have none, so the Hindi answer
-// names one after the Latin face.
-function withDevanagari(face: { fontFamily: string }, devanagari: string) {
-  return Platform.OS === 'web'
-    ? { ...face, fontFamily: `${face.fontFamily}, ${devanagari}` }
-    : face;
-}
-
 /** A modal bottom sheet with one of the assistant's answers. */
 export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  useFonts(devanagariFontFiles);
   return (
     <Modal
       visible={explanation != null}
@@ -64,23 +53,10 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
                   AI Intelligence
                 </Text>
               </View>
-              <Text
-                role="heading"
-                style={[
-                  styles.title,
-                  withDevanagari(outfit('700'), 'NotoSansDevanagari_700Bold'),
-                  { color: theme.app.text },
-                ]}
-              >
+              <Text role="heading" style={[styles.title, outfit('700'), { color: theme.app.text }]}>
                 {explanation.title}
               </Text>
-              <Text
-                style={[
-                  styles.body,
-                  withDevanagari(inter('400'), 'NotoSansDevanagari_400Regular'),
-                  { color: theme.app.text },
-                ]}
-              >
+              <Text style={[styles.body, inter('400'), { color: theme.app.text }]}>
                 {explanation.text}
               </Text>
             </ScrollView>
