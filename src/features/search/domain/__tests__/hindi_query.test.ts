@@ -5,7 +5,7 @@ import { _loadMockJobs } from '../../data/mock_jobs';
 import { readHindiWords } from '../hindi_query';
 import { aboveWords, belowWords, hinglishWords, indianStates, upToWords } from '../hindi_words';
 import type { JobListing } from '../job_listing';
-import { filterJobs, parseEnglishJobQuery, parseJobQuery } from '../job_query';
+import { filterJobs, hasFilters, parseEnglishJobQuery, parseJobQuery } from '../job_query';
 
 const sample = _loadMockJobs();
 
@@ -244,6 +244,21 @@ describe('English reads as before', () => {
         pre(!hasHinglishWord(text));
         expect(parseJobQuery(text)).toEqual(parseEnglishJobQuery(text));
         expect(readHindiWords(text)).toBe(text);
+      }),
+      { seed: 42, numRuns: 3000 },
+    );
+  });
+
+  // The same promise without the word list: whatever the English rules answer (a filter set, or
+  // a text match that finds something) comes out as it does today, Hinglish word or not.
+  it('answers every ASCII query that the English rules answer exactly as they do', () => {
+    const catalogue = _loadMockJobs();
+    assert(
+      property(query, (text) => {
+        const english = parseEnglishJobQuery(text);
+        const found = filterJobs(catalogue, english);
+        pre(hasFilters(english) || found.length > 0);
+        expect(filterJobs(catalogue, parseJobQuery(text))).toEqual(found);
       }),
       { seed: 42, numRuns: 3000 },
     );
