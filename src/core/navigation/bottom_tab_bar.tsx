@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +30,7 @@ export const BottomTabBar = memo(function BottomTabBar({
 }: BottomTabBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation('core');
   return (
     <View
       role="tablist"
@@ -37,11 +39,12 @@ export const BottomTabBar = memo(function BottomTabBar({
       {items.map((item, index) => {
         const isSelected = index === selected;
         const color = isSelected ? theme.app.tabSelected : theme.app.tabUnselected;
+        const label = t(`tabs.${item.label}`);
         return (
           <Pressable
             key={item.label}
             role="tab"
-            aria-label={item.label}
+            aria-label={label}
             aria-selected={isSelected}
             onPress={() => onSelect(index)}
             onPressIn={onPressIn && (() => onPressIn(index))}
@@ -56,7 +59,7 @@ export const BottomTabBar = memo(function BottomTabBar({
               style={[styles.label, outfit(isSelected ? '700' : '400'), { color }]}
               numberOfLines={1}
             >
-              {item.label}
+              {label}
             </Text>
           </Pressable>
         );

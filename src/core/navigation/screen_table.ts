@@ -1,9 +1,14 @@
 import type { IconName } from '@/core/widgets/icon';
 import type { ComponentType } from 'react';
 
+import type { coreEn } from '@/core/i18n/locales/en';
+
+/** A tab's label: its English text, which is also its key under `tabs` in core's catalogue. */
+export type TabLabel = keyof typeof coreEn.tabs;
+
 /** A tab of the shell's bottom bar. */
 export interface TabItem {
-  label: string;
+  label: TabLabel;
   icon: IconName;
   selectedIcon: IconName;
 }

@@ -1,5 +1,13 @@
 /** Texts of the app's core: screens shown when loading, routing or start-up went wrong. */
 export const coreEn = {
+  // The bottom bar: each tab's English label is its key.
+  tabs: {
+    Home: 'Home',
+    Search: 'Search',
+    Saved: 'Saved',
+    Resume: 'Resume',
+    Profile: 'Profile',
+  },
   lazyScreen: {
     loading: 'Loading',
     loadFailed: 'This page could not be loaded. Check your connection and try again.',

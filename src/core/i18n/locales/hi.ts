@@ -2,6 +2,13 @@ import type { Translation } from '../catalogue';
 import type { coreEn } from './en';
 
 export const coreHi: Translation<typeof coreEn> = {
+  tabs: {
+    Home: 'होम',
+    Search: 'खोजें',
+    Saved: 'सेव की गईं',
+    Resume: 'रिज़्यूमे',
+    Profile: 'प्रोफ़ाइल',
+  },
   lazyScreen: {
     loading: 'लोड हो रहा है',
     loadFailed: 'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',

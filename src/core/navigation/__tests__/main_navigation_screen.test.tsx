@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
 
+import { i18n } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
 import { StorageService } from '@/core/services/storage_service';
 import type { ResumeState } from '@/features/resume/presentation/state/resume_editor_state';
 import { memoryBackend, openTestStore } from '@test/memory_backend';
@@ -114,5 +117,32 @@ describe('MainNavigationScreen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Resume' }));
     expect(StorageService.instance.read('telemetry_resumes_started')).toBe(1);
+  });
+
+  describe('in Hindi', () => {
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    it('names the tabs in Hindi at once, keeping the selected tab and its state', async () => {
+      await openTestStore();
+      await renderRouter('./app', { initialUrl: '/' });
+      await fireEvent.press(await screen.findByRole('tab', { name: 'Search' }));
+      await fireEvent.changeText(await screen.findByLabelText('Search field'), 'police');
+
+      await act(() => createStore().set(languageProvider, 'hi'));
+
+      for (const label of ['होम', 'खोजें', 'सेव की गईं', 'रिज़्यूमे', 'प्रोफ़ाइल']) {
+        expect(within(screen.getByRole('tab', { name: label })).getByText(label)).toBeTruthy();
+      }
+      expect(screen.getByRole('tab', { name: 'खोजें', selected: true })).toBeTruthy();
+      for (const english of ['Home', 'Search', 'Saved', 'Resume', 'Profile']) {
+        expect(screen.queryByRole('tab', { name: english })).toBeNull();
+      }
+      expect(screen.getByDisplayValue('police')).toBeTruthy();
+
+      await fireEvent.press(screen.getByRole('tab', { name: 'प्रोफ़ाइल' }));
+      expect(await screen.findByLabelText('Profile field')).toBeTruthy();
+    });
   });
 });

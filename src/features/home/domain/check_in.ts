@@ -115,6 +115,20 @@ export function checkIn(state: StreakState, store: StreakStore, now: Date): Chec
   return written.ok ? { saved: true, state: next } : { saved: false, failure: written };
 }
 
-export function checkInMessage({ streakCount, careerCoins }: StreakState): string {
-  return `🔥 Day ${streakCount} Streak! +${CHECK_IN_COINS} Career Coins (Total: ${careerCoins})`;
+/** What the check-in snack bar says: the new streak, the coins just earned and the new balance. */
+export type CheckInMessageValues = {
+  streak: number;
+  earned: number;
+  total: number;
+};
+
+const englishCheckInMessage = ({ streak, earned, total }: CheckInMessageValues) =>
+  `🔥 Day ${streak} Streak! +${earned} Career Coins (Total: ${total})`;
+
+/** The check-in snack bar's text, in English unless the screen hands in its language's wording. */
+export function checkInMessage(
+  { streakCount, careerCoins }: StreakState,
+  wording: (values: CheckInMessageValues) => string = englishCheckInMessage,
+): string {
+  return wording({ streak: streakCount, earned: CHECK_IN_COINS, total: careerCoins });
 }

@@ -1,12 +1,25 @@
 import { type Clock, systemClock } from './clock';
 
-/** The greeting for the local hour: morning until noon, afternoon until five, then evening. */
-export function greetingForHour(hour: number): string {
-  if (hour < 12) return 'Good Morning';
-  if (hour < 17) return 'Good Afternoon';
-  return 'Good Evening';
+/** The part of the day a greeting is for. */
+export type DayPart = 'morning' | 'afternoon' | 'evening';
+
+/** Morning until noon, afternoon until five, then evening. */
+export function dayPartForHour(hour: number): DayPart {
+  if (hour < 12) return 'morning';
+  if (hour < 17) return 'afternoon';
+  return 'evening';
 }
 
-export function _getGreeting(clock: Clock = systemClock): string {
-  return greetingForHour(clock().getHours());
+const englishGreetings: Record<DayPart, string> = {
+  morning: 'Good Morning',
+  afternoon: 'Good Afternoon',
+  evening: 'Good Evening',
+};
+
+/** The greeting for the local hour, in English unless the screen hands in its language's words. */
+export function _getGreeting(
+  clock: Clock = systemClock,
+  greeting: (part: DayPart) => string = (part) => englishGreetings[part],
+): string {
+  return greeting(dayPartForHour(clock().getHours()));
 }

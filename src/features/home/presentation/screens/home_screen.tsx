@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { outfit } from '@/core/config/fonts';
 import { routes } from '@/core/config/router';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { writtenDate } from '@/core/i18n/dates';
+import { currentLanguage } from '@/core/i18n/i18n';
 import { preloadDeferredScreen } from '@/core/navigation/deferred';
 import { useIsTabVisible } from '@/core/navigation/tab_visibility';
 import { FirebaseService } from '@/core/services/firebase_service';
@@ -18,10 +21,11 @@ import { useSnackbar } from '@/core/widgets/snackbar_host';
 
 import { examDates, type ExamDate } from '../../data/exams';
 import { type MarketTile, marketTiles } from '../../data/market_tiles';
-import { recommendedOpenings, type RecommendedOpening } from '../../data/openings';
-import { tips as _tips } from '../../data/tips';
+import { type OpeningTag, recommendedOpenings, type RecommendedOpening } from '../../data/openings';
+import { tipKeys as _tips } from '../../data/tips';
 import { checkIn, checkInMessage, initializeStreak, type StreakState } from '../../domain/check_in';
 import { _getGreeting } from '../../domain/greeting';
+import { systemClock } from '../../domain/clock';
 import { slugFromTitle } from '../../domain/job_slug';
 import { profileScore } from '../../domain/profile_score';
 import { _nextTip } from '../../domain/tips';
@@ -98,6 +102,9 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const snackbar = useSnackbar();
+  // Redraws the page in the language chosen, state kept.
+  const { t } = useTranslation('home');
+  const language = currentLanguage();
   // Home stays mounted under the other tabs; being shown again redraws it, so the name and the
   // score below are read afresh after a search or a new name elsewhere.
   const isVisible = useIsTabVisible();
@@ -122,8 +129,10 @@ export function HomeScreen() {
     }
     streakRef.current = outcome.state;
     setStreak(outcome.state);
-    snackbar.show({ message: checkInMessage(outcome.state) });
-  }, [snackbar]);
+    snackbar.show({
+      message: checkInMessage(outcome.state, (values) => t('streak.checkedIn', values)),
+    });
+  }, [snackbar, t]);
 
   const nextTip = useCallback(() => setTipIndex((index) => _nextTip(index, _tips.length)), []);
   const closeDialog = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
@@ -139,7 +148,7 @@ export function HomeScreen() {
     <StatCard
       color={theme.app.accent[tile.accent]}
       icon={tile.icon}
-      label={tile.label}
+      label={t(`market.tiles.${tile.key}.label`)}
       value={tile.value}
       onPress={() => setDialog({ tile, visible: true })}
     />
@@ -149,16 +158,24 @@ export function HomeScreen() {
     <ExamCard
       key={exam.exam}
       exam={exam.exam}
-      date={exam.date}
-      status={exam.status}
+      date={writtenDate(exam.date, language)}
+      status={t(`exams.status.${exam.status}`)}
       statusColor={theme.app.accent[exam.statusAccent]}
     />
   );
 
+  const tagText = (tag: OpeningTag) =>
+    'sector' in tag ? t(`openings.sector.${tag.sector}`) : tag.body;
+
   const _buildJobCard = (opening: RecommendedOpening, order: number) => (
     <FadeSlideIn key={opening.title} order={order}>
       <JobCard
-        {...opening}
+        title={opening.title}
+        organisation={opening.organisation}
+        tag={tagText(opening.tag)}
+        salary={opening.salary}
+        location={opening.location}
+        match={opening.match}
         onPress={() => router.push(routes.job(slugFromTitle(opening.title)))}
         onPressIn={preloadJob}
       />
@@ -173,7 +190,7 @@ export function HomeScreen() {
       >
         <HomeHeader
           name={userName}
-          greeting={_getGreeting()}
+          greeting={_getGreeting(systemClock, (part) => t(`greeting.${part}`))}
           streakCount={streak.streakCount}
           checkInDone={streak.checkInDoneToday}
           active={isVisible && firstFrameDrawn}
@@ -185,14 +202,14 @@ export function HomeScreen() {
         </FadeSlideIn>
 
         <FadeSlideIn order={2}>
-          <TipCard tip={_tips[_tipIndex]} onPress={nextTip} />
+          <TipCard tip={t(`tips.${_tips[_tipIndex]}`)} onPress={nextTip} />
         </FadeSlideIn>
 
         <FadeSlideIn order={3} style={styles.section}>
-          <SectionHeading title="Daily Market Tracker" />
+          <SectionHeading title={t('market.heading')} />
           <View style={styles.grid}>
             {marketTiles.map((tile) => (
-              <View key={tile.label} style={styles.gridCell}>
+              <View key={tile.key} style={styles.gridCell}>
                 {_buildStatCard(tile)}
               </View>
             ))}
@@ -203,17 +220,17 @@ export function HomeScreen() {
         {firstFrameDrawn ? (
           <>
             <FadeSlideIn order={4} style={styles.section}>
-              <SectionHeading title="Exam Calendar">
+              <SectionHeading title={t('exams.heading')}>
                 <Button
                   mode="text"
                   onPress={() => router.push(routes.careerHub)}
                   onPressIn={preloadCareerHub}
-                  accessibilityLabel="View All"
+                  accessibilityLabel={t('exams.viewAll')}
                   labelStyle={outfit('600')}
                   contentStyle={styles.textButton}
                   compact
                 >
-                  View All
+                  {t('exams.viewAll')}
                 </Button>
               </SectionHeading>
               <ScrollView
@@ -228,7 +245,7 @@ export function HomeScreen() {
 
             <View style={styles.section}>
               <FadeSlideIn order={5}>
-                <SectionHeading title="Recommended Openings" />
+                <SectionHeading title={t('openings.heading')} />
               </FadeSlideIn>
               {recommendedOpenings.map((opening, i) => _buildJobCard(opening, 6 + i))}
             </View>

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing, useAppTheme } from '@/core/config/theme';
@@ -13,12 +14,13 @@ export function ChatButton({
   onPressIn?: () => void;
 }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('home');
   // Like a floating action button, it moves up while a snack bar is shown instead of hiding.
   const snackbarHeight = useSnackbarHeight();
   return (
     <Pressable
       role="button"
-      aria-label="Open the career assistant"
+      aria-label={t('chat.open')}
       onPress={onPress}
       onPressIn={onPressIn}
       style={({ pressed }) => [

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -26,6 +27,8 @@ export function JobCard({
   onPressIn?: () => void;
 }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('home');
+  const matchText = t('openings.match', { match });
   const matchColor = theme.app.accent.green;
   const tagColours = theme.app.jobTag;
   return (
@@ -33,7 +36,7 @@ export function JobCard({
       style={styles.card}
       onPress={onPress}
       onPressIn={onPressIn}
-      accessibilityLabel={`${title}, ${organisation}, ${location}, ${salary}, ${match}% Match`}
+      accessibilityLabel={`${title}, ${organisation}, ${location}, ${salary}, ${matchText}`}
     >
       <View style={styles.topRow}>
         <View style={[styles.tag, { backgroundColor: tagColours.fill }]}>
@@ -41,7 +44,7 @@ export function JobCard({
         </View>
         <View style={styles.match}>
           <MaterialCommunityIcons name="lightning-bolt" size={16} color={matchColor} />
-          <Text style={[styles.matchText, { color: matchColor }]}>{`${match}% Match`}</Text>
+          <Text style={[styles.matchText, { color: matchColor }]}>{matchText}</Text>
         </View>
       </View>
       <Text style={[styles.title, { color: theme.app.text }]} numberOfLines={1}>

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -19,6 +20,7 @@ export function MarketDialog({
   onDismiss: () => void;
 }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('home');
   return (
     <Portal>
       <Dialog visible={visible && tile !== null} onDismiss={onDismiss}>
@@ -30,23 +32,23 @@ export function MarketDialog({
               color={theme.app.accent[tile.accent]}
             />
             <Text role="heading" style={[styles.titleText, { color: theme.app.text }]}>
-              {tile.label}
+              {t(`market.tiles.${tile.key}.label`)}
             </Text>
           </View>
         ) : null}
         <Dialog.Content>
           <Text style={[styles.explanation, { color: theme.app.mutedText }]}>
-            {tile?.explanation}
+            {tile ? t(`market.tiles.${tile.key}.explanation`) : null}
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button
             onPress={onDismiss}
-            accessibilityLabel="Got it"
+            accessibilityLabel={t('market.gotIt')}
             labelStyle={outfit('600')}
             contentStyle={styles.button}
           >
-            Got it
+            {t('market.gotIt')}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -1,4 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AccentName } from '@/core/config/colours';
@@ -15,11 +17,12 @@ function _buildPremiumSubscore(
   tile: SubScoreTile,
   score: ProfileScore,
   accents: Record<AccentName, string>,
+  t: TFunction<'home'>,
 ) {
   return (
     <PremiumSubscore
       key={tile.key}
-      label={tile.label}
+      label={t(`score.parts.${tile.key}`)}
       value={score[tile.key]}
       icon={tile.icon}
       color={accents[tile.accent]}
@@ -30,6 +33,7 @@ function _buildPremiumSubscore(
 /** "Orvanta Hub": the profile score ring and its four parts. */
 export function ProfileScoreCard({ score }: { score: ProfileScore }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('home');
   return (
     <AppCard style={styles.card}>
       <View style={styles.top}>
@@ -45,14 +49,14 @@ export function ProfileScoreCard({ score }: { score: ProfileScore }) {
             </Text>
           </View>
           <Text style={[styles.description, { color: theme.app.mutedText }]}>
-            Your dynamic profile score based on resume, applications, and verified skill tokens.
+            {t('score.description')}
           </Text>
         </View>
         <ScoreRing score={score.score} fraction={score.ringFraction} />
       </View>
       <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
       <View style={styles.tiles}>
-        {subScoreTiles.map((tile) => _buildPremiumSubscore(tile, score, theme.app.accent))}
+        {subScoreTiles.map((tile) => _buildPremiumSubscore(tile, score, theme.app.accent, t))}
       </View>
     </AppCard>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -13,6 +14,7 @@ const STROKE = 10;
 /** The profile score as a ring: "{score}%" over "Rating"; a score above 100 draws it full. */
 export function ScoreRing({ score, fraction }: { score: number; fraction: number }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('home');
   const colour = theme.colors.primary;
   return (
     <ProgressRing
@@ -23,7 +25,7 @@ export function ScoreRing({ score, fraction }: { score: number; fraction: number
       trackColour={theme.app.profileRingTrack}
       accessible
       role="progressbar"
-      aria-label={`Profile score ${score}%`}
+      aria-label={t('score.ring', { score })}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.min(score, 100)}
@@ -33,7 +35,7 @@ export function ScoreRing({ score, fraction }: { score: number; fraction: number
         maxFontSizeMultiplier={1.3}
       >{`${score}%`}</Text>
       <Text style={[styles.caption, { color: theme.app.mutedText }]} maxFontSizeMultiplier={1.3}>
-        Rating
+        {t('score.rating')}
       </Text>
     </ProgressRing>
   );

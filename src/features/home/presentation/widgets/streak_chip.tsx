@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outfit } from '@/core/config/fonts';
@@ -23,19 +24,18 @@ interface StreakChipProps {
 export function StreakChip({ streakCount, checkInDone, active, onPress }: StreakChipProps) {
   const theme = useAppTheme();
   const reduceMotion = useReducedMotion();
+  const { t } = useTranslation('home');
   // The shine is mounted on first need and then only paused, never part of the first frame.
   const [shineMounted, setShineMounted] = useState(false);
   if (active && !shineMounted) setShineMounted(true);
   const colours = theme.app.streak;
   const content = checkInDone ? colours.done : colours.openContent;
-  const label = `${streakCount} Days`;
+  const label = t('streak.days', { streak: streakCount });
 
   return (
     <Pressable
       role="button"
-      aria-label={
-        checkInDone ? `${label} streak, checked in today` : `${label} streak, check in for today`
-      }
+      aria-label={t(checkInDone ? 'streak.done' : 'streak.open', { streak: streakCount })}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

@@ -10,7 +10,7 @@ jest.mock('../../../data/openings', () => ({
     {
       title: 'Clerk / Typist? Grade #2',
       organisation: 'Staff Selection Commission (SSC)',
-      tag: 'Govt',
+      tag: { sector: 'govt' },
       salary: '₹3 LPA - ₹4 LPA',
       location: 'New Delhi',
       match: 80,

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { i18n } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
 import * as deferred from '@/core/navigation/deferred';
 import { TabVisibilityContext } from '@/core/navigation/tab_visibility';
 import { StorageService } from '@/core/services/storage_service';
@@ -10,7 +13,9 @@ import { TelemetryService } from '@/core/services/telemetry_service';
 import { openTestStore } from '@test/memory_backend';
 import { Providers, renderWithProviders } from '@test/render';
 
-import { tips } from '../../../data/tips';
+import { tipKeys } from '../../../data/tips';
+import { homeEn } from '../../../i18n/en';
+import { homeHi } from '../../../i18n/hi';
 import { HomeScreen } from '../home_screen';
 
 // 7 March 2026, 10:30 in the morning, local time.
@@ -19,6 +24,7 @@ const TODAY = '2026-03-07';
 
 const streakChip = () => screen.getByRole('button', { name: /Days streak/ });
 const snackbarText = () => screen.queryByTestId('snackbar');
+const tips = tipKeys.map((key) => homeEn.tips[key]);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -182,6 +188,79 @@ describe('HomeScreen content', () => {
     await openTestStore();
     await renderWithProviders(<HomeScreen />, { dark: true });
     expect(await screen.findByRole('heading', { name: 'Recommended Openings' })).toBeTruthy();
+  });
+});
+
+describe('HomeScreen in Hindi', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('redraws every section in Hindi at once, keeping the tip shown and the check-in', async () => {
+    await openTestStore();
+    const store = createStore();
+    await renderWithProviders(<HomeScreen />, { store });
+    await act(() => jest.advanceTimersByTime(20));
+    await fireEvent.press(screen.getByRole('button', { name: tips[0] }));
+
+    await act(() => store.set(languageProvider, 'hi'));
+
+    for (const text of [
+      'सुप्रभात',
+      '1 दिन',
+      'रेटिंग',
+      'आज का जॉब मार्केट',
+      'परीक्षा कैलेंडर',
+      '12 अक्टूबर 2026',
+      '5 नवंबर 2026',
+      'फ़ीस जमा',
+      'आपके लिए चुनी गई नौकरियाँ',
+      'सरकारी',
+      '95% मैच',
+      // The second tip, as before the switch: the page was redrawn, not built again.
+      homeHi.tips.verbs,
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByRole('progressbar', { name: 'प्रोफ़ाइल स्कोर 82%' })).toBeTruthy();
+    expect(screen.getByLabelText('रिज़्यूमे 65%')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'करियर असिस्टेंट खोलें' })).toBeTruthy();
+    // Sample data stays as it is.
+    expect(screen.getByText('SSC CGL Tier 1')).toBeTruthy();
+    expect(screen.getByText('UPSC')).toBeTruthy();
+    for (const english of [
+      'Good Morning',
+      '1 Days',
+      'Rating',
+      'Daily Market Tracker',
+      'Exam Calendar',
+      'Oct 12, 2026',
+      'Fee Paid',
+      'View All',
+      'Govt',
+      '95% Match',
+      tips[1],
+    ]) {
+      expect(screen.queryByText(english)).toBeNull();
+    }
+
+    await fireEvent.press(screen.getByRole('button', { name: '1 दिन की स्ट्रीक, आज का चेक-इन करें' }));
+    expect(screen.getByText('🔥 लगातार 2 दिन! +15 करियर कॉइन (कुल: 165)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2 दिन की स्ट्रीक, आज का चेक-इन हो गया' })).toBeTruthy();
+  });
+
+  it('explains a market tile in Hindi', async () => {
+    await openTestStore();
+    const store = createStore();
+    await renderWithProviders(<HomeScreen />, { store });
+    await act(() => store.set(languageProvider, 'hi'));
+
+    await fireEvent.press(screen.getByRole('button', { name: '7 आज आख़िरी तारीख़' }));
+    expect(screen.getByText(homeHi.market.tiles.closing.explanation)).toBeTruthy();
+    expect(screen.queryByText(homeEn.market.tiles.closing.explanation)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(homeHi.market.tiles.closing.explanation)).toBeNull();
   });
 });
 
