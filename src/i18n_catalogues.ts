@@ -1,5 +1,6 @@
 import { registerCatalogues } from '@/core/i18n/i18n';
 import { coreEn } from '@/core/i18n/locales/en';
+import { searchEn } from '@/features/search/i18n/en';
 
 import { languageLoaders } from './i18n_loaders';
 
@@ -10,6 +11,7 @@ import { languageLoaders } from './i18n_loaders';
  */
 export const enCatalogues = {
   core: coreEn,
+  search: searchEn,
 };
 
 declare module 'i18next' {
