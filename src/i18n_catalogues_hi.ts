@@ -1,5 +1,6 @@
 import type { Translation } from '@/core/i18n/catalogue';
 import { coreHi } from '@/core/i18n/locales/hi';
+import { bookmarksHi } from '@/features/bookmarks/i18n/hi';
 import { searchHi } from '@/features/search/i18n/hi';
 
 import type { enCatalogues } from './i18n_catalogues';
@@ -7,5 +8,6 @@ import type { enCatalogues } from './i18n_catalogues';
 /** Every namespace in Hindi: the same namespaces and keys as English (tsc and a test check it). */
 export const hiCatalogues: Translation<typeof enCatalogues> = {
   core: coreHi,
+  bookmarks: bookmarksHi,
   search: searchHi,
 };
