@@ -1,6 +1,7 @@
 import type { Translation } from '@/core/i18n/catalogue';
 import { coreHi } from '@/core/i18n/locales/hi';
 import { bookmarksHi } from '@/features/bookmarks/i18n/hi';
+import { jobsHi } from '@/features/jobs/i18n/hi';
 import { searchHi } from '@/features/search/i18n/hi';
 
 import type { enCatalogues } from './i18n_catalogues';
@@ -9,5 +10,6 @@ import type { enCatalogues } from './i18n_catalogues';
 export const hiCatalogues: Translation<typeof enCatalogues> = {
   core: coreHi,
   bookmarks: bookmarksHi,
+  jobs: jobsHi,
   search: searchHi,
 };
