@@ -1,6 +1,9 @@
 import { registerCatalogues } from '@/core/i18n/i18n';
 import { coreEn } from '@/core/i18n/locales/en';
+import { bookmarksEn } from '@/features/bookmarks/i18n/en';
 import { homeEn } from '@/features/home/i18n/en';
+import { jobsEn } from '@/features/jobs/i18n/en';
+import { searchEn } from '@/features/search/i18n/en';
 
 import { languageLoaders } from './i18n_loaders';
 
@@ -12,6 +15,9 @@ import { languageLoaders } from './i18n_loaders';
 export const enCatalogues = {
   core: coreEn,
   home: homeEn,
+  bookmarks: bookmarksEn,
+  jobs: jobsEn,
+  search: searchEn,
 };
 
 declare module 'i18next' {

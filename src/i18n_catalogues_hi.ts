@@ -1,6 +1,9 @@
 import type { Translation } from '@/core/i18n/catalogue';
 import { coreHi } from '@/core/i18n/locales/hi';
+import { bookmarksHi } from '@/features/bookmarks/i18n/hi';
 import { homeHi } from '@/features/home/i18n/hi';
+import { jobsHi } from '@/features/jobs/i18n/hi';
+import { searchHi } from '@/features/search/i18n/hi';
 
 import type { enCatalogues } from './i18n_catalogues';
 
@@ -8,4 +11,7 @@ import type { enCatalogues } from './i18n_catalogues';
 export const hiCatalogues: Translation<typeof enCatalogues> = {
   core: coreHi,
   home: homeHi,
+  bookmarks: bookmarksHi,
+  jobs: jobsHi,
+  search: searchHi,
 };

@@ -18,12 +18,6 @@ export const APPLIED_STAGE = 1;
 
 export type StageKind = 'done' | 'active' | 'pending';
 
-export const STATUS_WORDS: Readonly<Record<StageKind, string>> = {
-  done: 'Done',
-  active: 'Active',
-  pending: 'Pending',
-};
-
 export function stageKind(index: number, current: number): StageKind {
   if (index < current) return 'done';
   if (index === current) return 'active';

@@ -61,12 +61,3 @@ export function _loadMockJobs(): JobListing[] {
   ];
   return rows.map((job) => Object.freeze(job));
 }
-
-/** The five suggestions offered while the query field is idle. */
-export const searchSuggestions: readonly string[] = [
-  'Police jobs in Rajasthan',
-  'Government jobs under 30',
-  'Private jobs above 10 LPA',
-  'Remote Flutter jobs',
-  'Teaching jobs near Jaipur',
-];

@@ -2,6 +2,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { createStore } from 'jotai';
+
+import { i18n } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
+import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
 
 import { BookmarksScreen } from '../screens/bookmarks_screen';
@@ -14,7 +19,7 @@ jest.mock('react-native-worklets', () => ({
   getUIRuntimeHolder: () => ({}),
 }));
 
-const renderScreen = (options?: { dark?: boolean }) =>
+const renderScreen = (options?: { dark?: boolean; store?: ReturnType<typeof createStore> }) =>
   renderWithProviders(
     <GestureHandlerRootView>
       <BookmarksScreen />
@@ -99,5 +104,42 @@ describe('BookmarksScreen', () => {
     await first.unmount();
     await renderScreen();
     expect(cardTitles()).toEqual([POLICE, ARCHITECT]);
+  });
+});
+
+describe('BookmarksScreen in Hindi', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('redraws in Hindi at once, keeping what was removed, and Undo works in Hindi', async () => {
+    await openTestStore();
+    const store = createStore();
+    await renderScreen({ store });
+    await removeCard(ARCHITECT);
+
+    await act(() => store.set(languageProvider, 'hi'));
+    expect(screen.getByText('सेव की गई नौकरियाँ')).toBeTruthy();
+    expect(cardTitles()).toEqual([POLICE]);
+    const card = screen.getByTestId('saved-job');
+    expect(within(card).getByText('सरकारी')).toBeTruthy();
+    expect(within(card).getByText('ऑफ़लाइन भी उपलब्ध')).toBeTruthy();
+    for (const text of ['Saved Jobs', 'Government', 'Offline Access Cached']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+
+    // The snack bar shown before the switch stays as it was written; the next one is in Hindi.
+    await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await removeCard(POLICE);
+    expect(screen.getByText(`${POLICE} को बुकमार्क से हटा दिया गया`)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'वापस लाएँ' }));
+    expect(cardTitles()).toEqual([POLICE, ARCHITECT]);
+
+    await removeCard(POLICE);
+    await removeCard(ARCHITECT);
+    expect(screen.getByText('अभी तक कोई नौकरी सेव नहीं की गई')).toBeTruthy();
+    expect(screen.queryByText('No saved jobs yet')).toBeNull();
   });
 });

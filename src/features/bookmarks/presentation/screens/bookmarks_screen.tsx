@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
@@ -16,6 +17,7 @@ import { SavedJobCard } from '../widgets/saved_job_card';
 export function BookmarksScreen() {
   const theme = useAppTheme();
   const snackbar = useSnackbar();
+  const { t } = useTranslation('bookmarks');
   const [_savedJobs, setSavedJobs] = useState<SavedJob[]>(seedSavedJobs);
   // Removal and Undo can come from callbacks made several renders ago; they read the list here.
   const latest = useRef(_savedJobs);
@@ -30,20 +32,20 @@ export function BookmarksScreen() {
       if (!removed) return;
       commit(removed.list);
       snackbar.show({
-        message: `${job.title ?? ''} removed from bookmarks`,
+        message: t('removed', { title: job.title ?? '' }),
         persistent: true,
         action: {
-          label: 'Undo',
+          label: t('undo'),
           onPress: () => commit(restoreSavedJob(latest.current, removed.removal)),
         },
       });
     },
-    [commit, snackbar],
+    [commit, snackbar, t],
   );
 
   return (
     <View style={styles.root}>
-      <AppBar title="Saved Jobs" />
+      <AppBar title={t('title')} />
       {_savedJobs.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list} style={styles.root}>
           {_savedJobs.map((job, index) => (
@@ -54,7 +56,7 @@ export function BookmarksScreen() {
         <View style={styles.empty}>
           <MaterialCommunityIcons name="bookmark-outline" size={64} color={theme.app.mutedText} />
           <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
-            No saved jobs yet
+            {t('empty')}
           </Text>
         </View>
       )}

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
 // The package's own entry sets the handler up; the swipeable's subpath alone does not.
 import 'react-native-gesture-handler';
@@ -26,6 +27,7 @@ interface SavedJobCardProps {
 /** A saved opening that can be swiped away from its end edge only. */
 export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('bookmarks');
   const height = useSharedValue(0);
   const collapse = useSharedValue(1);
   const leaving = useRef(false);
@@ -52,6 +54,11 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
   };
 
   const title = job.title ?? '';
+  // The sector is a stored value; only the two the app knows have a name in each language.
+  const type =
+    job.type === 'Government' || job.type === 'Private'
+      ? t(`card.type.${job.type}`)
+      : (job.type ?? '');
   const muted = theme.app.mutedText;
   return (
     <Animated.View
@@ -73,14 +80,14 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
         <AppCard style={styles.card} testID="saved-job">
           <View
             accessible
-            accessibilityLabel={[title, job.org, job.type, job.salary].filter(Boolean).join(', ')}
-            accessibilityActions={[{ name: REMOVE_ACTION, label: 'Remove from bookmarks' }]}
+            accessibilityLabel={[title, job.org, type, job.salary].filter(Boolean).join(', ')}
+            accessibilityActions={[{ name: REMOVE_ACTION, label: t('card.remove') }]}
             onAccessibilityAction={onAccessibilityAction}
             style={styles.content}
           >
             <View style={styles.row}>
               <Text style={[styles.type, outfit('700'), { color: theme.colors.primary }]}>
-                {job.type ?? ''}
+                {type}
               </Text>
               <MaterialCommunityIcons name="bookmark" size={22} color={theme.colors.primary} />
             </View>
@@ -88,7 +95,7 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
             <Text style={[styles.org, inter('400'), { color: muted }]}>{job.org ?? ''}</Text>
             <View style={[styles.row, styles.bottomRow]}>
               <Text style={[styles.cached, inter('400'), { color: muted }]}>
-                Offline Access Cached
+                {t('card.offline')}
               </Text>
               <Text style={[styles.salary, outfit('700'), { color: theme.colors.primary }]}>
                 {job.salary ?? ''}

@@ -1,10 +1,15 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { createStore } from 'jotai';
 import { Linking, ScrollView, Text } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
+import { i18n } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
 import { debugLog } from '@/core/services/debug_log';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { JobDetailScreen } from '@/features/jobs/presentation/screens/job_detail_screen';
+import { jobsEn } from '@/features/jobs/i18n/en';
+import { openTestStore } from '@test/memory_backend';
 import { Providers } from '@test/render';
 
 const STAGE_NAMES = [
@@ -253,6 +258,14 @@ describe('JobDetailScreen', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
+  it('puts a slug that looks like a text template into the snack bar as it is', async () => {
+    await renderJob('$t(jobs:applyNow)-{{slug}}');
+    await fireEvent.press(applyNow());
+    expect(
+      screen.getByText('Opening official application page for $t(jobs:applyNow)-{{slug}}...'),
+    ).toBeTruthy();
+  });
+
   it('handles a missing slug: empty title, empty slug in events and snack bar, the app site', async () => {
     await renderJob('');
     expect(screen.getByTestId('job-title')).toHaveTextContent('', { exact: true });
@@ -346,5 +359,71 @@ describe('JobDetailScreen tracker strip', () => {
     await fireEvent.press(stage('Saved'));
     expect(stage('Saved')).toBeSelected();
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('JobDetailScreen in Hindi', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  function renderWithStore(slug: string) {
+    const store = createStore();
+    const rendered = renderRouter(
+      { 'job/[slug]': JobDetailScreen },
+      {
+        initialUrl: `/job/${slug}`,
+        wrapper: ({ children }) => <Providers store={store}>{children}</Providers>,
+      },
+    );
+    return { store, rendered };
+  }
+
+  it('redraws the open screen and its sheet in Hindi, keeping the stage; analytics stay English', async () => {
+    await openTestStore();
+    const { store, rendered } = renderWithStore('ssc-cgl-2024');
+    await rendered;
+    await fireEvent.press(stage('Exam Day'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Detail' }));
+
+    await act(() => store.set(languageProvider, 'hi'));
+    for (const text of ['नौकरी का विवरण', 'सरकारी विभाग में भर्ती', 'आवेदन की स्थिति', 'SSC CGL 2024']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Staff Selection Commission (SSC)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'परीक्षा का दिन, जारी' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'फ़ीस जमा, पूरा' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'नियुक्ति, बाकी' })).toBeTruthy();
+    expect(screen.getByLabelText('मौजूदा चरण: परीक्षा का दिन')).toBeTruthy();
+    const sheet = within(screen.getByTestId('explanation-sheet'));
+    expect(sheet.getByText('AI इंटेलिजेंस')).toBeTruthy();
+    expect(sheet.getByText('पात्रता स्कोर का ब्योरा')).toBeTruthy();
+    for (const text of ['Job Details', 'Exam Day', 'Active', 'AI Intelligence', 'Got it']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    await fireEvent.press(sheet.getByRole('button', { name: 'ठीक है' }));
+
+    logEvent.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'परिणाम घोषित, बाकी' }));
+    expect(events('tracker_updated')).toEqual([{ slug: 'ssc-cgl-2024', stage: 'Results Out' }]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'आवेदन करें' }));
+    expect(screen.getByText('ssc-cgl-2024 के लिए आधिकारिक आवेदन पेज खुल रहा है...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'आवेदन किया, जारी' })).toBeSelected();
+  });
+
+  it('names the assistant menu in Hindi and keeps the Hindi summary as it is', async () => {
+    await openTestStore();
+    const { store, rendered } = renderWithStore('ssc-cgl-2024');
+    await rendered;
+    await act(() => store.set(languageProvider, 'hi'));
+    await fireEvent.press(screen.getByRole('button', { name: 'असिस्टेंट से पूछें' }));
+    expect(await screen.findByRole('menuitem', { name: 'क्या मैं पात्र हूँ?' })).toBeTruthy();
+    expect(screen.getByRole('menuitem', { name: 'भर्ती की शर्त समझाएँ' })).toBeTruthy();
+    expect(screen.queryByRole('menuitem', { name: 'Summarize in Hindi' })).toBeNull();
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'हिन्दी में सारांश' }));
+    const sheet = within(await screen.findByTestId('explanation-sheet'));
+    expect(sheet.getByText('अधिसूचना सारांश (Hindi)')).toBeTruthy();
+    expect(sheet.getByText(jobsEn.explanations.hindi.text)).toBeTruthy();
   });
 });

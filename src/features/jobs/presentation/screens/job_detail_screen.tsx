@@ -1,5 +1,6 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,12 +22,8 @@ import {
   stepForward,
 } from '@/features/jobs/domain/application_stages';
 import { titleFromSlug } from '@/features/jobs/domain/job_title';
-import {
-  applyingMessage,
-  ELIGIBILITY_EXPLANATION,
-  type Explanation,
-  JOB_DETAIL_TEXT,
-} from '@/features/jobs/data/job_detail_content';
+import { JOB_ORGANISATION } from '@/features/jobs/data/job_detail_content';
+import type { ExplanationKey } from '@/features/jobs/i18n/en';
 import { ApplyBar } from '@/features/jobs/presentation/widgets/apply_bar';
 import { ExplanationSheet } from '@/features/jobs/presentation/widgets/explanation_sheet';
 import { ManualUpdateRow } from '@/features/jobs/presentation/widgets/manual_update_row';
@@ -45,8 +42,10 @@ export function JobDetailScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const snackbar = useSnackbar();
+  const { t } = useTranslation('jobs');
   const [stage, setStage] = useState(APPLIED_STAGE);
-  const [explanation, setExplanation] = useState<Explanation | null>(null);
+  // Which explanation is open, not its text: an open sheet follows a change of language.
+  const [explanation, setExplanation] = useState<ExplanationKey | null>(null);
   const [barHeight, setBarHeight] = useState(0);
 
   const viewLogged = useRef(false);
@@ -64,7 +63,7 @@ export function JobDetailScreen() {
     }, [snackbar, barHeight]),
   );
 
-  const _showAiExplanation = (title: string, text: string) => setExplanation({ title, text });
+  const _showAiExplanation = (key: ExplanationKey) => setExplanation(key);
 
   const _launchApplyUrl = () =>
     launchApplyUrl(slug, launcherChannel, appSettings.officialSites, debugLog.write);
@@ -80,7 +79,7 @@ export function JobDetailScreen() {
     setStage(APPLIED_STAGE);
     void FirebaseService.instance.logEvent('job_applied', { parameters: { slug } });
     void _launchApplyUrl();
-    snackbar.show({ message: applyingMessage(slug) });
+    snackbar.show({ message: t('applying', { slug }) });
   };
 
   const heading = [styles.heading, outfit('700'), { color: theme.app.text }];
@@ -90,23 +89,23 @@ export function JobDetailScreen() {
       style={[styles.root, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]}
       testID="job-detail-screen"
     >
-      <AppBar title={JOB_DETAIL_TEXT.appBarTitle} back>
+      <AppBar title={t('appBar.title')} back>
         <Appbar.Action
           icon="bookmark-outline"
-          accessibilityLabel="Bookmark"
+          accessibilityLabel={t('appBar.bookmark')}
           color={theme.app.appBar.icon}
           onPress={() => {}}
         />
         <Appbar.Action
           icon="share-variant"
-          accessibilityLabel="Share"
+          accessibilityLabel={t('appBar.share')}
           color={theme.app.appBar.icon}
           onPress={() => {}}
         />
       </AppBar>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={[styles.department, outfit('700'), { color: theme.colors.primary }]}>
-          {JOB_DETAIL_TEXT.department}
+          {t('department')}
         </Text>
         <Text
           role="heading"
@@ -116,19 +115,15 @@ export function JobDetailScreen() {
           {titleFromSlug(slug)}
         </Text>
         <Text style={[styles.organisation, inter('500'), { color: theme.app.mutedText }]}>
-          {JOB_DETAIL_TEXT.organisation}
+          {JOB_ORGANISATION}
         </Text>
 
         <View style={styles.section}>
-          <ProfileMatchCard
-            onDetail={() =>
-              _showAiExplanation(ELIGIBILITY_EXPLANATION.title, ELIGIBILITY_EXPLANATION.text)
-            }
-          />
+          <ProfileMatchCard onDetail={() => _showAiExplanation('eligibility')} />
         </View>
 
         <Text role="heading" style={heading}>
-          {JOB_DETAIL_TEXT.trackerHeading}
+          {t('trackerHeading')}
         </Text>
         <StageTracker current={stage} onSelect={selectStage} />
         <ManualUpdateRow
@@ -138,20 +133,28 @@ export function JobDetailScreen() {
         />
 
         <Text role="heading" style={heading}>
-          {JOB_DETAIL_TEXT.detailsHeading}
+          {t('detailsHeading')}
         </Text>
         <AppCard style={styles.detailsCard}>
           <Text style={[styles.details, inter('400'), { color: theme.app.text }]}>
-            {JOB_DETAIL_TEXT.details}
+            {t('details')}
           </Text>
         </AppCard>
       </ScrollView>
       <ApplyBar
         onApply={apply}
-        onAssistantEntry={(entry) => _showAiExplanation(entry.title, entry.text)}
+        onAssistantEntry={_showAiExplanation}
         onLayout={(event) => setBarHeight(Math.round(event.nativeEvent.layout.height))}
       />
-      <ExplanationSheet explanation={explanation} onClose={() => setExplanation(null)} />
+      <ExplanationSheet
+        explanation={
+          explanation && {
+            title: t(`explanations.${explanation}.title`),
+            text: t(`explanations.${explanation}.text`),
+          }
+        }
+        onClose={() => setExplanation(null)}
+      />
     </View>
   );
 }

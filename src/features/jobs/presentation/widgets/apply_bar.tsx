@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,15 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
-import {
-  ASSISTANT_MENU,
-  type AssistantMenuEntry,
-  JOB_DETAIL_TEXT,
-} from '@/features/jobs/data/job_detail_content';
+import { ASSISTANT_MENU, type AssistantEntry } from '@/features/jobs/i18n/en';
 
 interface ApplyBarProps {
   onApply: () => void;
-  onAssistantEntry: (entry: AssistantMenuEntry) => void;
+  onAssistantEntry: (entry: AssistantEntry) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -23,6 +20,7 @@ interface ApplyBarProps {
 export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation('jobs');
   const [menuOpen, setMenuOpen] = useState(false);
   // Each press opens a freshly mounted menu: a menu whose first opening was lost while the screen
   // was still settling (the anchor not measured yet) would otherwise ignore later presses.
@@ -30,7 +28,7 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
   const assistantButton = (
     <Pressable
       role="button"
-      aria-label="Ask the assistant"
+      aria-label={t('assistant')}
       aria-expanded={menuOpen}
       onPress={() => {
         setMenuKey((key) => key + 1);
@@ -74,9 +72,9 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
         >
           {ASSISTANT_MENU.map((entry) => (
             <Menu.Item
-              key={entry.value}
-              title={entry.menuText}
-              accessibilityLabel={entry.menuText}
+              key={entry}
+              title={t(`explanations.${entry}.menu`)}
+              accessibilityLabel={t(`explanations.${entry}.menu`)}
               titleStyle={[inter('500'), { color: theme.app.text }]}
               onPress={() => {
                 setMenuOpen(false);
@@ -88,11 +86,11 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
       )}
       <RaisedButton
         onPress={onApply}
-        accessibilityLabel={JOB_DETAIL_TEXT.applyNow}
+        accessibilityLabel={t('applyNow')}
         style={styles.apply}
         icon="open-in-new"
       >
-        {JOB_DETAIL_TEXT.applyNow}
+        {t('applyNow')}
       </RaisedButton>
     </View>
   );

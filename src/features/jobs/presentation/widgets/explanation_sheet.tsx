@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,9 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
-import type { Explanation } from '@/features/jobs/data/job_detail_content';
 
 import { SheetSlideIn } from './sheet_slide_in';
+
+/** An answer as the sheet shows it: a title over its text. */
+export interface Explanation {
+  title: string;
+  text: string;
+}
 
 interface ExplanationSheetProps {
   /** What to show; nothing is shown while null. */
@@ -22,6 +28,7 @@ const BODY_SIZE = 15;
 export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation('jobs');
   return (
     <Modal
       visible={explanation != null}
@@ -35,7 +42,7 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
           style={[styles.scrim, { backgroundColor: theme.app.scrim }]}
           onPress={onClose}
           role="button"
-          aria-label="Close explanation"
+          aria-label={t('sheet.close')}
         />
         {explanation ? (
           <SheetSlideIn
@@ -50,7 +57,7 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
               <View style={styles.header}>
                 <MaterialCommunityIcons name="creation" size={22} color={theme.app.sparkle} />
                 <Text style={[styles.brand, outfit('700'), { color: theme.app.text }]}>
-                  AI Intelligence
+                  {t('sheet.brand')}
                 </Text>
               </View>
               <Text role="heading" style={[styles.title, outfit('700'), { color: theme.app.text }]}>
@@ -60,8 +67,12 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
                 {explanation.text}
               </Text>
             </ScrollView>
-            <RaisedButton onPress={onClose} accessibilityLabel="Got it" style={styles.close}>
-              Got it
+            <RaisedButton
+              onPress={onClose}
+              accessibilityLabel={t('sheet.gotIt')}
+              style={styles.close}
+            >
+              {t('sheet.gotIt')}
             </RaisedButton>
           </SheetSlideIn>
         ) : null}

@@ -1,10 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { canStepBack, canStepForward, STAGES } from '@/features/jobs/domain/application_stages';
-import { JOB_DETAIL_TEXT } from '@/features/jobs/data/job_detail_content';
 
 interface ManualUpdateRowProps {
   current: number;
@@ -15,10 +15,12 @@ interface ManualUpdateRowProps {
 /** One step back or forward without touching the strip; the ends switch their button off. */
 export function ManualUpdateRow({ current, onBack, onForward }: ManualUpdateRowProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('jobs');
+  const stage = t(`stages.${STAGES[current]!}`);
   return (
     <View style={styles.row}>
       <Text style={[styles.label, inter('500'), { color: theme.app.mutedText }]}>
-        {JOB_DETAIL_TEXT.manualUpdate}
+        {t('manual.label')}
       </Text>
       <IconButton
         icon="minus"
@@ -26,16 +28,16 @@ export function ManualUpdateRow({ current, onBack, onForward }: ManualUpdateRowP
         size={20}
         disabled={!canStepBack(current)}
         onPress={onBack}
-        accessibilityLabel="Previous stage"
+        accessibilityLabel={t('manual.previous')}
         iconColor={theme.app.text}
       />
       <View
         style={[styles.chip, { backgroundColor: theme.app.stage.chipFill }]}
-        accessibilityLabel={`Current stage: ${STAGES[current]}`}
+        accessibilityLabel={t('manual.current', { stage })}
         testID="current-stage-chip"
       >
         <Text style={[styles.chipText, inter('600'), { color: theme.app.stage.active }]}>
-          {STAGES[current]}
+          {stage}
         </Text>
       </View>
       <IconButton
@@ -44,7 +46,7 @@ export function ManualUpdateRow({ current, onBack, onForward }: ManualUpdateRowP
         size={20}
         disabled={!canStepForward(current)}
         onPress={onForward}
-        accessibilityLabel="Next stage"
+        accessibilityLabel={t('manual.next')}
         iconColor={theme.app.text}
       />
     </View>

@@ -1,15 +1,16 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
-import { JOB_DETAIL_TEXT } from '@/features/jobs/data/job_detail_content';
 
 /** How well the user's profile fits the opening, with a way into the breakdown. */
 export function ProfileMatchCard({ onDetail }: { onDetail: () => void }) {
   const theme = useAppTheme();
   const look = theme.app.profileMatch;
+  const { t } = useTranslation('jobs');
   return (
     <View
       style={[styles.card, { backgroundColor: look.fill, borderColor: look.border }]}
@@ -18,21 +19,21 @@ export function ProfileMatchCard({ onDetail }: { onDetail: () => void }) {
       <MaterialCommunityIcons name="lightning-bolt" size={24} color={look.accent} />
       <View style={styles.texts}>
         <Text style={[styles.title, outfit('700'), { color: look.accent }]}>
-          {JOB_DETAIL_TEXT.matchTitle}
+          {t('match.title')}
         </Text>
         <Text style={[styles.reason, inter('400'), { color: theme.app.mutedText }]}>
-          {JOB_DETAIL_TEXT.matchReason}
+          {t('match.reason')}
         </Text>
       </View>
       <Button
         mode="text"
         onPress={onDetail}
-        accessibilityLabel={JOB_DETAIL_TEXT.matchDetail}
+        accessibilityLabel={t('match.detail')}
         textColor={theme.colors.primary}
         labelStyle={outfit('600')}
         contentStyle={styles.detail}
       >
-        {JOB_DETAIL_TEXT.matchDetail}
+        {t('match.detail')}
       </Button>
     </View>
   );

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,9 +9,9 @@ import { useAppTheme } from '@/core/config/theme';
 import {
   isConnectorDone,
   type StageKind,
+  type StageName,
   STAGES,
   stageKind,
-  STATUS_WORDS,
 } from '@/features/jobs/domain/application_stages';
 
 const CIRCLE = 28;
@@ -95,8 +96,9 @@ export function StageTracker({ current, onSelect }: StageTrackerProps) {
   );
 }
 
-function Stage({ name, kind, onPress }: { name: string; kind: StageKind; onPress: () => void }) {
+function Stage({ name, kind, onPress }: { name: StageName; kind: StageKind; onPress: () => void }) {
   const colours = useAppTheme().app.stage;
+  const { t } = useTranslation('jobs');
   const look = {
     done: {
       ring: colours.done,
@@ -117,11 +119,12 @@ function Stage({ name, kind, onPress }: { name: string; kind: StageKind; onPress
       status: colours.pendingText,
     },
   }[kind];
-  const status = STATUS_WORDS[kind];
+  const shownName = t(`stages.${name}`);
+  const status = t(`status.${kind}`);
   return (
     <Pressable
       role="button"
-      aria-label={`${name}, ${status}`}
+      aria-label={`${shownName}, ${status}`}
       aria-selected={kind === 'active'}
       onPress={onPress}
       style={({ pressed }) => [styles.stage, pressed && styles.pressed]}
@@ -143,7 +146,7 @@ function Stage({ name, kind, onPress }: { name: string; kind: StageKind; onPress
         />
       </View>
       <Text style={[styles.name, inter(kind === 'active' ? '700' : '400'), { color: look.name }]}>
-        {name}
+        {shownName}
       </Text>
       <Text style={[styles.status, inter('500'), { color: look.status }]}>{status}</Text>
     </Pressable>

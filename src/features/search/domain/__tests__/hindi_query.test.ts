@@ -1,7 +1,8 @@
 import { array, assert, constantFrom, oneof, pre, property, string } from 'fast-check';
 
-import { hindiSearchSuggestions } from '../../data/hindi_suggestions';
 import { _loadMockJobs } from '../../data/mock_jobs';
+import { searchEn, SUGGESTION_KEYS } from '../../i18n/en';
+import { searchHi } from '../../i18n/hi';
 import { readHindiWords } from '../hindi_query';
 import { aboveWords, belowWords, hinglishWords, indianStates, upToWords } from '../hindi_words';
 import type { JobListing } from '../job_listing';
@@ -169,7 +170,7 @@ describe('states and union territories', () => {
 });
 
 describe('the Hindi suggestions', () => {
-  it.each(hindiSearchSuggestions.map(({ hindi, english }) => [hindi, english]))(
+  it.each(SUGGESTION_KEYS.map((key) => [searchHi.suggestions[key], searchEn.suggestions[key]]))(
     '%s finds what "%s" finds',
     expectTwins,
   );

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
+import { createStore } from 'jotai';
+
+import { i18n } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
 import { debugLog } from '@/core/services/debug_log';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { openTestStore } from '@test/memory_backend';
@@ -31,7 +35,7 @@ const searchEvents = () =>
     .lines()
     .filter((line) => line.startsWith('Mock Analytics Event: search_performed'))
     .map((line) => line.replace('Mock Analytics Event: search_performed | parameters: ', ''));
-const field = () => screen.getByLabelText('Search jobs');
+const field = () => screen.getByLabelText(/^(Search jobs|नौकरियाँ खोजें)$/);
 
 describe('SearchScreen', () => {
   let storage: Awaited<ReturnType<typeof openTestStore>>['storage'];
@@ -157,5 +161,52 @@ describe('SearchScreen', () => {
     }
     await fireEvent.changeText(field(), 'constable');
     expect(within(screen.getByTestId('job-result')).queryByText('Remote')).toBeNull();
+  });
+});
+
+describe('SearchScreen in Hindi', () => {
+  beforeEach(async () => {
+    await openTestStore();
+  });
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('redraws in Hindi at once, keeping the query and its results', async () => {
+    const store = createStore();
+    await renderWithProviders(<SearchScreen />, { store });
+    await fireEvent.changeText(field(), 'architect');
+
+    await act(() => store.set(languageProvider, 'hi'));
+    expect(screen.getByText('स्मार्ट सर्च')).toBeTruthy();
+    const input = screen.getByLabelText('नौकरियाँ खोजें');
+    expect(input.props.value).toBe('architect');
+    const card = screen.getByTestId('job-result');
+    for (const text of ['प्राइवेट', 'रिमोट', 'आयु सीमा: 45', 'Senior Software Architect']) {
+      expect(within(card).getByText(text)).toBeTruthy();
+    }
+    for (const text of ['Smart Search', 'Remote', 'Age Limit: 45', 'Private']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+
+    await fireEvent.press(screen.getByRole('button', { name: 'खोज मिटाएँ' }));
+    expect(screen.getByText('ऐसे पूछकर देखें:')).toBeTruthy();
+    expect(input.props.placeholder).toBe('आज़माएँ: "राजस्थान में पुलिस की नौकरी"');
+    expect(screen.queryByText('Try asking NLP Queries:')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Government jobs under 30' })).toBeNull();
+  });
+
+  it('a Hindi chip finds what its English original finds', async () => {
+    const store = createStore();
+    await renderWithProviders(<SearchScreen />, { store });
+    await act(() => store.set(languageProvider, 'hi'));
+    await fireEvent.press(screen.getByRole('button', { name: '30 साल से कम उम्र की सरकारी नौकरी' }));
+    expect(field().props.value).toBe('30 साल से कम उम्र की सरकारी नौकरी');
+    expect(resultTitles()).toEqual(['Rajasthan Police Constable', 'Probationary Officer (PO)']);
+    expect(searchEvents()).toEqual(['{query: 30 साल से कम उम्र की सरकारी नौकरी}']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'खोज मिटाएँ' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'जयपुर के पास शिक्षक की नौकरी' }));
+    expect(screen.getByText('आपकी खोज से मिलती-जुलती कोई नौकरी नहीं मिली')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -10,13 +11,12 @@ import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
 import { SuggestionChips } from '@/core/widgets/suggestion_chips';
 
-import { _loadMockJobs, searchSuggestions } from '../../data/mock_jobs';
+import { _loadMockJobs } from '../../data/mock_jobs';
 import type { JobListing } from '../../domain/job_listing';
 import { filterJobs, isBlankQuery, parseJobQuery } from '../../domain/job_query';
+import { SUGGESTION_KEYS } from '../../i18n/en';
 import { SearchField } from '../widgets/search_field';
 import { SearchResults } from '../widgets/search_results';
-
-const _suggestions = searchSuggestions;
 
 function sameListings(a: readonly JobListing[], b: readonly JobListing[]): boolean {
   return a.length === b.length && a.every((job, i) => job === b[i]);
@@ -30,6 +30,9 @@ interface SearchScreenProps {
 /** The Search tab: a plain-language query turned into filters over the sample catalogue. */
 export function SearchScreen({ catalogue }: SearchScreenProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('search');
+  // In the language shown: a Hindi chip is a Hindi query that finds what its English one finds.
+  const _suggestions = useMemo(() => SUGGESTION_KEYS.map((key) => t(`suggestions.${key}`)), [t]);
   const [_allJobs] = useState(() => catalogue ?? _loadMockJobs());
   const [queryText, setQueryText] = useState('');
   // The query the results are for, its results, and a count of queries handed over. The results
@@ -87,7 +90,7 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
 
   // A keystroke redraws the field; the bar, the divider and the suggestions only when they change.
-  const appBar = useMemo(() => <AppBar title="Smart Search" />, []);
+  const appBar = useMemo(() => <AppBar title={t('title')} />, [t]);
   const divider = useMemo(() => <Divider style={styles.divider} />, []);
   const suggestions = useMemo(
     () => (
@@ -95,12 +98,12 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
       // need not rebuild the row.
       <View style={[styles.suggestions, _isSearching && styles.hidden]}>
         <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
-          Try asking NLP Queries:
+          {t('caption')}
         </Text>
         <SuggestionChips suggestions={_suggestions} onSelect={onChangeText} />
       </View>
     ),
-    [_isSearching, theme, onChangeText],
+    [_isSearching, theme, onChangeText, t, _suggestions],
   );
 
   return (
@@ -109,7 +112,7 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
       <View style={styles.fieldBox}>
         <SearchField
           value={queryText}
-          placeholder={`Try: "${_suggestions[0]}"`}
+          placeholder={t('field.hint', { example: _suggestions[0] })}
           onChangeText={onChangeText}
           onClear={onClear}
         />

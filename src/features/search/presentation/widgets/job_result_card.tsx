@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -11,17 +12,20 @@ import type { JobListing } from '../../domain/job_listing';
 /** One search result; it carries no tap action. A listing that stays in the results is not redrawn. */
 export const JobResultCard = memo(function JobResultCard({ job }: { job: JobListing }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('search');
   const muted = theme.app.mutedText;
   const remote = theme.app.remoteBadge;
   return (
     <AppCard style={styles.card} testID="job-result">
       <View style={styles.topRow}>
         <Text style={[styles.type, outfit('700'), { color: theme.colors.primary }]}>
-          {job.type}
+          {t(`card.type.${job.type}`)}
         </Text>
         {job.isRemote ? (
           <View style={[styles.badge, { backgroundColor: remote.fill }]}>
-            <Text style={[styles.badgeText, inter('600'), { color: remote.text }]}>Remote</Text>
+            <Text style={[styles.badgeText, inter('600'), { color: remote.text }]}>
+              {t('card.remote')}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -36,7 +40,7 @@ export const JobResultCard = memo(function JobResultCard({ job }: { job: JobList
           <View style={styles.fact}>
             <MaterialCommunityIcons name="account-outline" size={16} color={muted} />
             <Text style={[styles.factText, inter('400'), { color: muted }]}>
-              {`Age Limit: ${job.ageLimit}`}
+              {t('card.ageLimit', { age: job.ageLimit })}
             </Text>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
@@ -23,6 +24,7 @@ export const SearchField = memo(function SearchField({
   onClear,
 }: SearchFieldProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('search');
   const [focused, setFocused] = useState(false);
   return (
     <View
@@ -45,7 +47,7 @@ export const SearchField = memo(function SearchField({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={theme.app.mutedText}
-        accessibilityLabel="Search jobs"
+        accessibilityLabel={t('field.label')}
         returnKeyType="search"
         autoComplete="off"
         autoCorrect={false}
@@ -59,7 +61,7 @@ export const SearchField = memo(function SearchField({
         <Pressable
           onPress={onClear}
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t('field.clear')}
           hitSlop={4}
           style={({ pressed }) => [styles.clear, pressed && { opacity: 0.6 }]}
         >

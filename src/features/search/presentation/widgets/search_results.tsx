@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
@@ -20,12 +21,13 @@ export const SearchResults = memo(function SearchResults({
   jobs: readonly JobListing[];
 }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('search');
   if (jobs.length === 0) {
     return (
       <View style={styles.empty}>
         <MaterialCommunityIcons name="magnify-close" size={64} color={theme.app.mutedText} />
         <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
-          No jobs matching your query
+          {t('empty')}
         </Text>
       </View>
     );
