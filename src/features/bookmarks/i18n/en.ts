@@ -8,5 +8,5 @@ export const bookmarksEn = {
     remove: 'Remove from bookmarks',
   },
   removed: '{{title}} removed from bookmarks',
-  undo: 'Undo',
+  undoAction: 'Undo',
 } as const;

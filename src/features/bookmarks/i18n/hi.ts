@@ -11,5 +11,5 @@ export const bookmarksHi: Translation<typeof bookmarksEn> = {
     remove: 'बुकमार्क से हटाएँ',
   },
   removed: '{{title}} को बुकमार्क से हटा दिया गया',
-  undo: 'वापस लाएँ',
+  undoAction: 'वापस लाएँ',
 };

@@ -28,7 +28,7 @@ export const jobsEn = {
     current: 'Current stage: {{stage}}',
   },
   detailsHeading: 'Job Details & Qualifications',
-  details:
+  detailsBody:
     'The SSC recruits eligible graduates for administrative posts across union ministries. Qualifications require a degree from a recognized university. Age criteria is strictly 18 to 30 years as of release date. Fee of ₹100 applies to General candidates, women and reserved classes are exempt.',
   sheet: { brand: 'AI Intelligence', gotIt: 'Got it', close: 'Close explanation' },
   explanations: {

@@ -35,7 +35,7 @@ export function BookmarksScreen() {
         message: t('removed', { title: job.title ?? '' }),
         persistent: true,
         action: {
-          label: t('undo'),
+          label: t('undoAction'),
           onPress: () => commit(restoreSavedJob(latest.current, removed.removal)),
         },
       });

@@ -137,7 +137,7 @@ export function JobDetailScreen() {
         </Text>
         <AppCard style={styles.detailsCard}>
           <Text style={[styles.details, inter('400'), { color: theme.app.text }]}>
-            {t('details')}
+            {t('detailsBody')}
           </Text>
         </AppCard>
       </ScrollView>
