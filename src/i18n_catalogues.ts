@@ -1,5 +1,7 @@
 import { registerCatalogues } from '@/core/i18n/i18n';
 import { coreEn } from '@/core/i18n/locales/en';
+import { careerEn } from '@/features/career/i18n/en';
+import { interviewEn } from '@/features/interview/i18n/en';
 
 import { languageLoaders } from './i18n_loaders';
 
@@ -10,6 +12,8 @@ import { languageLoaders } from './i18n_loaders';
  */
 export const enCatalogues = {
   core: coreEn,
+  career: careerEn,
+  interview: interviewEn,
 };
 
 declare module 'i18next' {
