@@ -39,7 +39,8 @@ export const interviewEn = {
     caption: 'Answer via voice, then get a complete evaluation report',
     counter: 'Question {{n}} of {{total}}',
     questions: {
-      bug: 'Tell me about a time you resolved a major bug under tight deadlines in a Flutter app.',
+      deadlineBug:
+        'Tell me about a time you resolved a major bug under tight deadlines in a Flutter app.',
       stateManagement:
         'What are the primary differences between State management using Riverpod versus Bloc?',
       offlineSync: 'How do you manage offline synchronization conflicts in database models?',

@@ -41,7 +41,8 @@ export const interviewHi: Translation<typeof interviewEn> = {
     caption: 'बोलकर जवाब दें, फिर पूरी मूल्यांकन रिपोर्ट पाएँ',
     counter: 'प्रश्न {{n}} / {{total}}',
     questions: {
-      bug: 'कोई ऐसा मौक़ा बताइए जब आपने सख़्त डेडलाइन के बीच किसी Flutter ऐप का बड़ा बग ठीक किया हो।',
+      deadlineBug:
+        'कोई ऐसा मौक़ा बताइए जब आपने सख़्त डेडलाइन के बीच किसी Flutter ऐप का बड़ा बग ठीक किया हो।',
       stateManagement: 'State management के लिए Riverpod और Bloc में मुख्य अंतर क्या हैं?',
       offlineSync: 'डेटाबेस मॉडल में ऑफ़लाइन सिंक के टकराव (conflicts) आप कैसे सुलझाते हैं?',
     },
@@ -64,8 +65,7 @@ export const interviewHi: Translation<typeof interviewEn> = {
   },
   plan: {
     roadmapTitle: 'आपका करियर रोडमैप',
-    roadmapLine:
-      'इन चरणों को एक-एक करके पूरा करें और अपने करियर के मौक़े और नौकरी की तैयारी बढ़ाएँ।',
+    roadmapLine: 'इन चरणों को एक-एक करके पूरा करें और अपने करियर के मौक़े और नौकरी की तैयारी बढ़ाएँ।',
     roadmapProgress: 'रोडमैप की प्रगति',
     milestones: {
       profile: {
