@@ -1,7 +1,9 @@
 import { registerCatalogues } from '@/core/i18n/i18n';
 import { coreEn } from '@/core/i18n/locales/en';
 import { bookmarksEn } from '@/features/bookmarks/i18n/en';
+import { careerEn } from '@/features/career/i18n/en';
 import { homeEn } from '@/features/home/i18n/en';
+import { interviewEn } from '@/features/interview/i18n/en';
 import { jobsEn } from '@/features/jobs/i18n/en';
 import { searchEn } from '@/features/search/i18n/en';
 
@@ -18,6 +20,8 @@ export const enCatalogues = {
   bookmarks: bookmarksEn,
   jobs: jobsEn,
   search: searchEn,
+  career: careerEn,
+  interview: interviewEn,
 };
 
 declare module 'i18next' {

@@ -1,7 +1,9 @@
 import type { Translation } from '@/core/i18n/catalogue';
 import { coreHi } from '@/core/i18n/locales/hi';
 import { bookmarksHi } from '@/features/bookmarks/i18n/hi';
+import { careerHi } from '@/features/career/i18n/hi';
 import { homeHi } from '@/features/home/i18n/hi';
+import { interviewHi } from '@/features/interview/i18n/hi';
 import { jobsHi } from '@/features/jobs/i18n/hi';
 import { searchHi } from '@/features/search/i18n/hi';
 
@@ -14,4 +16,6 @@ export const hiCatalogues: Translation<typeof enCatalogues> = {
   bookmarks: bookmarksHi,
   jobs: jobsHi,
   search: searchHi,
+  career: careerHi,
+  interview: interviewHi,
 };

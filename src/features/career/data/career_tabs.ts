@@ -1,8 +1,8 @@
-/** The hub's three calculators, in tab order, with their tab icons. */
+/** The hub's three calculators, in tab order, with their tab icons; titles are `career:tabs.<key>`. */
 export const CAREER_TABS = [
-  { key: 'age', title: 'Age Calc', icon: 'cake-variant' },
-  { key: 'salary', title: 'Salary Calc', icon: 'credit-card-outline' },
-  { key: 'eligibility', title: 'Eligibility', icon: 'badge-account-horizontal-outline' },
+  { key: 'age', icon: 'cake-variant' },
+  { key: 'salary', icon: 'credit-card-outline' },
+  { key: 'eligibility', icon: 'badge-account-horizontal-outline' },
 ] as const;
 
 export type CareerTabKey = (typeof CAREER_TABS)[number]['key'];

@@ -1,3 +1,5 @@
+import { careerEn } from '@/features/career/i18n/en';
+
 /** A day on the calendar, month counted from 1. */
 export interface CalendarDate {
   readonly year: number;
@@ -40,7 +42,24 @@ export function isChoosableDob(dob: CalendarDate, today: CalendarDate): boolean 
   return compare(dob, DOB_PICKER_FIRST) >= 0 && compare(dob, today) <= 0;
 }
 
+/** The date-of-birth button's texts in one language: before a date is chosen, and after. */
+export interface DobButtonTexts {
+  none: string;
+  chosen: (dob: CalendarDate) => string;
+}
+
+const ENGLISH_DOB_TEXTS: DobButtonTexts = {
+  none: careerEn.age.selectDob,
+  chosen: (dob) =>
+    careerEn.age.dob.replace(/{{(day|month|year)}}/g, (_, part: keyof CalendarDate) =>
+      String(dob[part]),
+    ),
+};
+
 /** "DOB: 5/3/1998": day, month, year, no leading zeros. */
-export function dobButtonLabel(dob: CalendarDate | undefined): string {
-  return dob ? `DOB: ${dob.day}/${dob.month}/${dob.year}` : 'Select Date of Birth';
+export function dobButtonLabel(
+  dob: CalendarDate | undefined,
+  texts: DobButtonTexts = ENGLISH_DOB_TEXTS,
+): string {
+  return dob ? texts.chosen(dob) : texts.none;
 }

@@ -1,9 +1,15 @@
+import { careerEn } from '@/features/career/i18n/en';
+
 export const QUALIFICATIONS = ['10th Pass', '12th Pass', 'Graduate', 'Post Graduate'] as const;
 export type Qualification = (typeof QUALIFICATIONS)[number];
 
 export const DEFAULT_QUALIFICATION: Qualification = 'Graduate';
 
+export type SectorId = 'upsc' | 'ssc' | 'banking' | 'police' | 'railway';
+
 export interface SectorRule {
+  /** Stable name of the sector, whatever language its text is drawn in. */
+  readonly id: SectorId;
   readonly sector: string;
   readonly minAge: number;
   readonly maxAge: number;
@@ -12,11 +18,41 @@ export interface SectorRule {
 
 /** Tested and listed in this order; both age bounds are inclusive. */
 export const SECTOR_RULES: readonly SectorRule[] = [
-  { sector: 'UPSC Civil Services', minAge: 21, maxAge: 32, admits: ['Graduate', 'Post Graduate'] },
-  { sector: 'SSC CGL / CHSL', minAge: 18, maxAge: 30, admits: ['Graduate', '12th Pass'] },
-  { sector: 'Banking Sector (IBPS / SBI)', minAge: 18, maxAge: 30, admits: ['Graduate'] },
-  { sector: 'State Police Constable', minAge: 18, maxAge: 28, admits: QUALIFICATIONS },
-  { sector: 'Railway Recruitment Board (RRB)', minAge: 18, maxAge: 40, admits: QUALIFICATIONS },
+  {
+    id: 'upsc',
+    sector: careerEn.eligibility.sectors.upsc,
+    minAge: 21,
+    maxAge: 32,
+    admits: ['Graduate', 'Post Graduate'],
+  },
+  {
+    id: 'ssc',
+    sector: careerEn.eligibility.sectors.ssc,
+    minAge: 18,
+    maxAge: 30,
+    admits: ['Graduate', '12th Pass'],
+  },
+  {
+    id: 'banking',
+    sector: careerEn.eligibility.sectors.banking,
+    minAge: 18,
+    maxAge: 30,
+    admits: ['Graduate'],
+  },
+  {
+    id: 'police',
+    sector: careerEn.eligibility.sectors.police,
+    minAge: 18,
+    maxAge: 28,
+    admits: QUALIFICATIONS,
+  },
+  {
+    id: 'railway',
+    sector: careerEn.eligibility.sectors.railway,
+    minAge: 18,
+    maxAge: 40,
+    admits: QUALIFICATIONS,
+  },
 ];
 
 export function isQualification(value: unknown): value is Qualification {
@@ -38,14 +74,23 @@ export function parseAge(text: string): number {
   return Number(trimmed) || 0;
 }
 
-/** The sectors open at this age to this qualification, in rule order. */
-export function eligibleSectors(age: number, qualification: Qualification): string[] {
+function eligibleRules(age: number, qualification: Qualification): SectorRule[] {
   return SECTOR_RULES.filter(
     (rule) => age >= rule.minAge && age <= rule.maxAge && rule.admits.includes(qualification),
-  ).map((rule) => rule.sector);
+  );
+}
+
+/** The sectors open at this age to this qualification, in rule order. */
+export function eligibleSectors(age: number, qualification: Qualification): string[] {
+  return eligibleRules(age, qualification).map((rule) => rule.sector);
 }
 
 /** What the Eligibility tab lists for the typed age and the chosen qualification. */
 export function checkEligibility(ageText: string, qualification: Qualification): string[] {
   return eligibleSectors(parseAge(ageText), qualification);
+}
+
+/** As checkEligibility, by sector id, for drawing the sectors in the language in force. */
+export function checkEligibilityIds(ageText: string, qualification: Qualification): SectorId[] {
+  return eligibleRules(parseAge(ageText), qualification).map((rule) => rule.id);
 }

@@ -1,16 +1,20 @@
 import type { InterviewEvaluation } from '../domain/mock_interview';
+import { interviewEn } from '../i18n/en';
 
-/** The mock interview's questions, asked in this order. */
-export const interviewQuestions: readonly string[] = [
-  'Tell me about a time you resolved a major bug under tight deadlines in a Flutter app.',
-  'What are the primary differences between State management using Riverpod versus Bloc?',
-  'How do you manage offline synchronization conflicts in database models?',
-];
+/** The mock interview's questions by catalogue key, asked in this order. */
+export const QUESTION_KEYS = ['deadlineBug', 'stateManagement', 'offlineSync'] as const;
 
-/** The evaluation every finished answer receives. */
+/** The questions in English. */
+export const interviewQuestions: readonly string[] = QUESTION_KEYS.map(
+  (key) => interviewEn.interview.questions[key],
+);
+
+const evaluation = interviewEn.interview.evaluation;
+
+/** The evaluation every finished answer receives (its texts in English). */
 export const fixedEvaluation: InterviewEvaluation = {
   score: 85,
-  strengths: 'Clear explanation of architecture layers and clean terminology.',
-  improvements: 'Include metrics (e.g. how much compile time or bundle size was reduced).',
-  tips: 'Speak slightly slower; try to practice structures like STAR (Situation, Task, Action, Result).',
+  strengths: evaluation.strengths,
+  improvements: evaluation.improvements,
+  tips: evaluation.tips,
 };

@@ -1,4 +1,8 @@
 import type { RoadmapMilestone } from '../domain/roadmap';
+import { interviewEn } from '../i18n/en';
+
+const milestoneTexts = interviewEn.plan.milestones;
+const focusTexts = interviewEn.plan.focus;
 
 /** Accent colours of the plan. */
 export const planColors = {
@@ -15,48 +19,48 @@ export const roadmapProgress = 0.35;
 
 export const milestones: readonly RoadmapMilestone[] = [
   {
-    title: 'Complete Your Profile',
-    subtitle: 'Add skills, education & work experience for better job matching.',
+    id: 'profile',
+    ...milestoneTexts.profile,
     icon: 'account-plus',
     color: planColors.blue,
     progress: 0.85,
     status: 'almost',
   },
   {
-    title: 'Build ATS Resume',
-    subtitle: 'Create a professionally formatted resume that passes Applicant Tracking Systems.',
+    id: 'atsResume',
+    ...milestoneTexts.atsResume,
     icon: 'file-document',
     color: planColors.indigo,
     progress: 0.65,
     status: 'in_progress',
   },
   {
-    title: 'Take Mock Interview',
-    subtitle: 'Practice with AI-powered mock interviews and get evaluation feedback.',
+    id: 'mockInterview',
+    ...milestoneTexts.mockInterview,
     icon: 'microphone',
     color: planColors.purple,
     progress: 0.3,
     status: 'in_progress',
   },
   {
-    title: 'Apply to 5 Matching Jobs',
-    subtitle: 'You have 43 jobs matching your profile. Start applying to build momentum.',
+    id: 'applyJobs',
+    ...milestoneTexts.applyJobs,
     icon: 'briefcase',
     color: planColors.green,
     progress: 0.2,
     status: 'in_progress',
   },
   {
-    title: 'Master Salary Negotiation',
-    subtitle: 'Use the CTC calculator and learn market benchmarks for your target role.',
+    id: 'salaryNegotiation',
+    ...milestoneTexts.salaryNegotiation,
     icon: 'cash-multiple',
     color: planColors.amber,
     progress: 0.0,
     status: 'locked',
   },
   {
-    title: 'Get Orvanta Premium',
-    subtitle: 'Unlock advanced mock tests, priority alerts, and AI resume reviews.',
+    id: 'premium',
+    ...milestoneTexts.premium,
     icon: 'crown',
     color: planColors.orange,
     progress: 0.0,
@@ -65,6 +69,8 @@ export const milestones: readonly RoadmapMilestone[] = [
 ];
 
 export interface WeeklyFocusItem {
+  /** Stable name of the item; its texts are `interview:plan.focus.<id>`. */
+  id: keyof typeof focusTexts;
   title: string;
   description: string;
   label: string;
@@ -75,23 +81,20 @@ export interface WeeklyFocusItem {
 /** This week's three focus items, in display order. */
 export const weeklyFocus: readonly WeeklyFocusItem[] = [
   {
-    title: 'Boost Resume to 80%',
-    description: 'Add 3 quantitative achievements and 2 more technical skills.',
-    label: 'Edit Resume',
+    id: 'resume',
+    ...focusTexts.resume,
     color: planColors.indigo,
     icon: 'file-document',
   },
   {
-    title: 'Apply to 3 Jobs',
-    description: "SSC CGL deadline is Oct 12. Don't miss the correction window.",
-    label: 'View Jobs',
+    id: 'jobs',
+    ...focusTexts.jobs,
     color: planColors.green,
     icon: 'briefcase',
   },
   {
-    title: 'Complete 1 Mock Test',
-    description: 'Your Quantitative Aptitude needs improvement based on last attempt.',
-    label: 'Start Test',
+    id: 'mockTest',
+    ...focusTexts.mockTest,
     color: planColors.purple,
     icon: 'school',
   },

@@ -1,4 +1,6 @@
-import { cannedReplies, defaultReply } from '../data/chat_content';
+import { cannedReplies, chatGreeting } from '../data/chat_content';
+import { interviewEn } from '../i18n/en';
+import { fillTemplate } from './template';
 
 /** One line of the conversation. */
 export interface ChatMessage {
@@ -43,10 +45,49 @@ export function replyKindFor(message: string): ReplyKind {
   return 'default';
 }
 
+/** The coach's texts in one language. */
+export interface CoachTexts {
+  greeting: string;
+  replies: Readonly<Record<Exclude<ReplyKind, 'default'>, string>>;
+  /** The answer to a message no keyword matches, with the message in it as sent. */
+  defaultReply: (message: string) => string;
+}
+
+export const englishCoachTexts: CoachTexts = {
+  greeting: chatGreeting,
+  replies: cannedReplies,
+  defaultReply: (message) => fillTemplate(interviewEn.chat.defaultReply, { text: message }),
+};
+
+/**
+ * A line of the coach, kept apart from its wording so that it is drawn in the language in force:
+ * the greeting, or the answer chosen for a message.
+ */
+export type CoachLine = { kind: 'greeting' } | { kind: ReplyKind; message: string };
+
+/** One line of the conversation as kept: the user's words, or a line of the coach. */
+export type ChatEntry = { isUser: true; text: string } | { isUser: false; line: CoachLine };
+
+/** Chooses the coach's answer to a message. */
+export function replyTo(message: string): CoachLine {
+  return { kind: replyKindFor(message), message };
+}
+
+/** The words of a coach's line. */
+export function coachText(line: CoachLine, texts: CoachTexts = englishCoachTexts): string {
+  if (line.kind === 'greeting') return texts.greeting;
+  if (line.kind === 'default') return texts.defaultReply(line.message);
+  return texts.replies[line.kind];
+}
+
 /** The coach's answer to a message. */
-export function replyFor(message: string): string {
-  const kind = replyKindFor(message);
-  return kind === 'default' ? defaultReply(message) : cannedReplies[kind];
+export function replyFor(message: string, texts: CoachTexts = englishCoachTexts): string {
+  return coachText(replyTo(message), texts);
+}
+
+/** A kept line as drawn. */
+export function chatMessageOf(entry: ChatEntry, texts: CoachTexts): ChatMessage {
+  return entry.isUser ? entry : { isUser: false, text: coachText(entry.line, texts) };
 }
 
 /** What one press of send (or a chip) does with the input field's text. */

@@ -1,8 +1,16 @@
 import { sharedRoles, withAlpha } from '@/core/config/colours';
 
+import { interviewEn } from '../i18n/en';
+import { fillTemplate } from './template';
+
 export type MilestoneStatus = 'almost' | 'in_progress' | 'locked';
 
+/** A milestone's stable name; its texts are `interview:plan.milestones.<id>`. */
+export type MilestoneId = keyof typeof interviewEn.plan.milestones;
+
 export interface RoadmapMilestone {
+  id: MilestoneId;
+  /** The English title; drawn through the catalogue. */
   title: string;
   subtitle: string;
   /** MaterialCommunityIcons name. */
@@ -14,10 +22,10 @@ export interface RoadmapMilestone {
   status: MilestoneStatus;
 }
 
-/** The milestone whose card opens the mock interview tab. */
-export const MOCK_INTERVIEW_MILESTONE = 'Take Mock Interview';
+/** The milestone whose card opens the mock interview tab, by id, whatever its title reads. */
+export const MOCK_INTERVIEW_MILESTONE: MilestoneId = 'mockInterview';
 
-export const LOCKED_NOTICE = '🔒 Complete previous milestones first to unlock.';
+export const LOCKED_NOTICE = interviewEn.plan.lockedNotice;
 
 /** Neutral grey of locked milestones, the same in both themes. */
 export const LOCKED_GREY = sharedRoles.locked;
@@ -62,9 +70,24 @@ export function milestoneNodeLook(m: RoadmapMilestone): MilestoneNodeLook {
 
 export type MilestoneTap = { kind: 'notice'; message: string } | { kind: 'openMockInterview' };
 
+/** The notices of a milestone tap in one language. */
+export interface MilestoneNotices {
+  locked: string;
+  /** "Opening {title}..." for the milestone. */
+  opening: (m: RoadmapMilestone) => string;
+}
+
+const englishNotices: MilestoneNotices = {
+  locked: LOCKED_NOTICE,
+  opening: (m) => fillTemplate(interviewEn.plan.opening, { title: m.title }),
+};
+
 /** What tapping a milestone card does. */
-export function milestoneTap(m: RoadmapMilestone): MilestoneTap {
-  if (isLocked(m)) return { kind: 'notice', message: LOCKED_NOTICE };
-  if (m.title === MOCK_INTERVIEW_MILESTONE) return { kind: 'openMockInterview' };
-  return { kind: 'notice', message: `Opening ${m.title}...` };
+export function milestoneTap(
+  m: RoadmapMilestone,
+  notices: MilestoneNotices = englishNotices,
+): MilestoneTap {
+  if (isLocked(m)) return { kind: 'notice', message: notices.locked };
+  if (m.id === MOCK_INTERVIEW_MILESTONE) return { kind: 'openMockInterview' };
+  return { kind: 'notice', message: notices.opening(m) };
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
@@ -20,8 +21,6 @@ import {
 import { EligibilityTab } from '@/features/career/presentation/widgets/eligibility_tab';
 import { SalaryCalcTab } from '@/features/career/presentation/widgets/salary_calc_tab';
 
-const routes: CareerRoute[] = CAREER_TABS.map((tab) => ({ ...tab }));
-
 interface CareerHubScreenProps {
   /** The clock the age is worked out against; the device clock unless a test gives one. */
   today?: () => Date;
@@ -30,7 +29,12 @@ interface CareerHubScreenProps {
 /** The offline toolkit: age, take-home pay and eligible government sectors. */
 export function CareerHubScreen({ today = () => new Date() }: CareerHubScreenProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('career');
   const { width } = useWindowDimensions();
+  const routes: CareerRoute[] = useMemo(
+    () => CAREER_TABS.map((tab) => ({ ...tab, title: t(`tabs.${tab.key}`) })),
+    [t],
+  );
   const [_tabIndex, setTabIndex] = useState(0);
   // Held here, above the pages, so a page swiped away and back keeps what was typed on it.
   const age = useAgeCalculator(today);
@@ -50,7 +54,7 @@ export function CareerHubScreen({ today = () => new Date() }: CareerHubScreenPro
       style={[styles.root, { backgroundColor: theme.app.screenBackground }]}
       testID="career-hub"
     >
-      <AppBar title="Orvanta Toolkit" back />
+      <AppBar title={t('title')} back />
       <TabView
         navigationState={{ index: _tabIndex, routes }}
         onIndexChange={setTabIndex}

@@ -2,10 +2,11 @@ import { useState } from 'react';
 
 import { INITIAL_AGE_TEXT } from '@/features/career/data/career_tabs';
 import {
-  checkEligibility,
+  checkEligibilityIds,
   DEFAULT_QUALIFICATION,
   type Qualification,
   qualificationOrDefault,
+  type SectorId,
 } from '@/features/career/domain/eligibility';
 import type { EligibilityTabProps } from '@/features/career/presentation/widgets/eligibility_tab';
 
@@ -14,12 +15,12 @@ export function useEligibility(): EligibilityTabProps {
   const [_selectedQualification, setSelectedQualification] =
     useState<Qualification>(DEFAULT_QUALIFICATION);
   const [_ageText, setAgeText] = useState(INITIAL_AGE_TEXT);
-  const [_eligibleSectors, setEligibleSectors] = useState<string[]>(() =>
-    checkEligibility(INITIAL_AGE_TEXT, DEFAULT_QUALIFICATION),
+  const [_eligibleSectors, setEligibleSectors] = useState<SectorId[]>(() =>
+    checkEligibilityIds(INITIAL_AGE_TEXT, DEFAULT_QUALIFICATION),
   );
 
   const _checkEligibility = (ageText: string, qualification: Qualification) => {
-    setEligibleSectors(checkEligibility(ageText, qualification));
+    setEligibleSectors(checkEligibilityIds(ageText, qualification));
   };
 
   return {

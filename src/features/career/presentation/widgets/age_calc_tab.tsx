@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal, en, hi, registerTranslation } from 'react-native-paper-dates';
 
 import { outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
@@ -18,7 +19,9 @@ import {
 import { CalculatorPage } from './calculator_page';
 import { TabSectionHeader } from './tab_section_header';
 
+// The picker's own texts, month and day names follow the app's language.
 registerTranslation('en', en);
+registerTranslation('hi', hi);
 
 export interface AgeCalcTabProps {
   selectedDob: CalendarDate | undefined;
@@ -31,10 +34,14 @@ export interface AgeCalcTabProps {
 
 export function AgeCalcTab({ selectedDob, calculatedAge, today, onDobConfirmed }: AgeCalcTabProps) {
   const theme = useAppTheme();
+  const { t, i18n } = useTranslation('career');
   // Each opening gets a fresh picker, so it always starts on 1 January 2000.
   const [picker, setPicker] = useState<{ opening: number; today: Date } | null>(null);
   const openings = useRef(0);
-  const label = dobButtonLabel(selectedDob);
+  const label = dobButtonLabel(selectedDob, {
+    none: t('age.selectDob'),
+    chosen: ({ day, month, year }) => t('age.dob', { day, month, year }),
+  });
 
   const open = () => {
     openings.current += 1;
@@ -43,27 +50,24 @@ export function AgeCalcTab({ selectedDob, calculatedAge, today, onDobConfirmed }
 
   return (
     <CalculatorPage testID="age-calc-page">
-      <TabSectionHeader
-        title="Verify Recruitment Age Limit"
-        line="Select your date of birth to calculate exact age matching government quotas."
-      />
+      <TabSectionHeader title={t('age.heading')} line={t('age.line')} />
       <RaisedButton icon="calendar" onPress={open} accessibilityLabel={label}>
         {label}
       </RaisedButton>
       {calculatedAge !== -1 ? (
         <AppCard style={styles.card}>
           <Text style={[theme.app.bodyLarge, outfit('600'), styles.cardLabel]}>
-            Calculated Age:
+            {t('age.calculatedAge')}
           </Text>
           <Text style={[outfit('700'), styles.age, { color: theme.colors.primary }]}>
-            {`${calculatedAge} Years`}
+            {t('age.years', { age: calculatedAge })}
           </Text>
         </AppCard>
       ) : null}
       {picker ? (
         <DatePickerModal
           key={picker.opening}
-          locale="en"
+          locale={i18n.language === 'hi' ? 'hi' : 'en'}
           mode="single"
           visible
           date={toLocalDate(DOB_PICKER_INITIAL)}

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { AppCard } from '@/core/widgets/app_card';
-import type { Qualification } from '@/features/career/domain/eligibility';
+import type { Qualification, SectorId } from '@/features/career/domain/eligibility';
 
 import { CalculatorPage } from './calculator_page';
 import { QualificationDropdown } from './qualification_dropdown';
@@ -16,7 +17,7 @@ export interface EligibilityTabProps {
   onQualificationChange: (value: Qualification) => void;
   ageText: string;
   onAgeTextChange: (text: string) => void;
-  sectors: readonly string[];
+  sectors: readonly SectorId[];
 }
 
 export function EligibilityTab({
@@ -27,14 +28,15 @@ export function EligibilityTab({
   sectors,
 }: EligibilityTabProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('career');
   return (
     <CalculatorPage testID="eligibility-page">
-      <TabSectionHeader title="Quick Eligibility matching" />
+      <TabSectionHeader title={t('eligibility.heading')} />
       <QualificationDropdown value={qualification} onChange={onQualificationChange} />
       <TextInput
         mode="outlined"
-        label="Current Age"
-        accessibilityLabel="Current Age"
+        label={t('eligibility.currentAge')}
+        accessibilityLabel={t('eligibility.currentAge')}
         keyboardType="numeric"
         value={ageText}
         onChangeText={onAgeTextChange}
@@ -42,7 +44,7 @@ export function EligibilityTab({
         style={[styles.ageField, { backgroundColor: theme.colors.surface }]}
       />
       <Text style={[styles.listTitle, outfit('700'), { color: theme.app.text }]}>
-        Sectors You Can Apply For:
+        {t('eligibility.sectorsTitle')}
       </Text>
       {sectors.length > 0 ? (
         <View style={styles.list} accessibilityRole="list" testID="sector-list">
@@ -53,15 +55,13 @@ export function EligibilityTab({
                 style={[styles.sectorText, inter('600'), { color: theme.app.text }]}
                 testID="sector-name"
               >
-                {sector}
+                {t(`eligibility.sectors.${sector}`)}
               </Text>
             </AppCard>
           ))}
         </View>
       ) : (
-        <Text style={theme.app.bodyMedium}>
-          No standard government sectors found matching parameters.
-        </Text>
+        <Text style={theme.app.bodyMedium}>{t('eligibility.none')}</Text>
       )}
     </CalculatorPage>
   );

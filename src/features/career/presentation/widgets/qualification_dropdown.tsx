@@ -1,11 +1,20 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { type Qualification, QUALIFICATIONS } from '@/features/career/domain/eligibility';
+
+// The choices are kept and compared in English; only their drawn names follow the language.
+const QUALIFICATION_KEYS = {
+  '10th Pass': 'tenth',
+  '12th Pass': 'twelfth',
+  Graduate: 'graduate',
+  'Post Graduate': 'postGraduate',
+} as const satisfies Record<Qualification, string>;
 
 interface QualificationDropdownProps {
   value: Qualification;
@@ -15,6 +24,9 @@ interface QualificationDropdownProps {
 /** An outlined field that opens the four qualification choices. */
 export function QualificationDropdown({ value, onChange }: QualificationDropdownProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('career');
+  const nameOf = (choice: Qualification) =>
+    t(`eligibility.qualifications.${QUALIFICATION_KEYS[choice]}`);
   const [open, setOpen] = useState(false);
   // Paper's menu hands focus back to its anchor whenever it hides, including right after it
   // mounts closed; on web that focus scrolls the off-screen Eligibility page into the pager's
@@ -30,7 +42,7 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
       }}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="button"
-      accessibilityLabel={`Qualification: ${value}`}
+      accessibilityLabel={t('eligibility.qualificationField', { value: nameOf(value) })}
       accessibilityState={{ expanded: open }}
       style={({ pressed }) => [
         styles.field,
@@ -40,9 +52,9 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
     >
       <View style={styles.texts}>
         <Text style={[styles.caption, inter('500'), { color: theme.app.mutedText }]}>
-          Qualification
+          {t('eligibility.qualification')}
         </Text>
-        <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{value}</Text>
+        <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{nameOf(value)}</Text>
       </View>
       <MaterialCommunityIcons
         name={open ? 'menu-up' : 'menu-down'}
@@ -65,9 +77,9 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
       {QUALIFICATIONS.map((choice) => (
         <Menu.Item
           key={choice}
-          title={choice}
+          title={nameOf(choice)}
           leadingIcon={choice === value ? 'check' : undefined}
-          accessibilityLabel={choice}
+          accessibilityLabel={nameOf(choice)}
           accessibilityState={{ selected: choice === value }}
           titleStyle={{ color: theme.app.text }}
           style={width ? { maxWidth: width, width } : undefined}

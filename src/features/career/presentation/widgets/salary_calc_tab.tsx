@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Divider, TextInput } from 'react-native-paper';
 
@@ -9,8 +10,6 @@ import { rupees, wholeRupees } from '@/features/career/domain/salary';
 import { CalculatorPage } from './calculator_page';
 import { _buildRow } from './salary_row';
 import { TabSectionHeader } from './tab_section_header';
-
-const CTC_LABEL = 'Annual CTC (Gross Salary in INR)';
 
 export interface SalaryCalcTabProps {
   ctcText: string;
@@ -29,21 +28,20 @@ export function SalaryCalcTab({
   monthlyInHand,
 }: SalaryCalcTabProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('career');
+  const ctcLabel = t('salary.ctcLabel');
   const rows = [
-    _buildRow('Annual Gross', rupees(shownGrossText)),
-    _buildRow('EPF Contribution (Employer/Employee)', rupees(wholeRupees(annualEpf))),
-    _buildRow('Estimated In-Hand / Month', rupees(wholeRupees(monthlyInHand)), true),
+    _buildRow(t('salary.annualGross'), rupees(shownGrossText)),
+    _buildRow(t('salary.epf'), rupees(wholeRupees(annualEpf))),
+    _buildRow(t('salary.inHand'), rupees(wholeRupees(monthlyInHand)), true),
   ];
   return (
     <CalculatorPage testID="salary-calc-page">
-      <TabSectionHeader
-        title="CTC to In-Hand Calculator"
-        line="Calculate exact in-hand salary per month after EPF, gratuity and tax deductions."
-      />
+      <TabSectionHeader title={t('salary.heading')} line={t('salary.line')} />
       <TextInput
         mode="outlined"
-        label={CTC_LABEL}
-        accessibilityLabel={CTC_LABEL}
+        label={ctcLabel}
+        accessibilityLabel={ctcLabel}
         keyboardType="numeric"
         value={ctcText}
         onChangeText={onCtcTextChange}

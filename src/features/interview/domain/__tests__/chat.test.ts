@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { cannedReplies, chatSuggestions, defaultReply } from '../../data/chat_content';
+import {
+  cannedReplies,
+  chatSuggestions,
+  defaultReply,
+  SUGGESTION_KEYS,
+} from '../../data/chat_content';
+import { interviewHi } from '../../i18n/hi';
 import { composeSend, replyFor, replyKindFor } from '../chat';
 
 describe('reply choice', () => {
@@ -107,6 +113,11 @@ describe('reply choice in Hindi and Hinglish', () => {
     ['no keyword', 'नमस्ते', 'default'],
   ])('%s', (_name, message, kind) => {
     expect(replyKindFor(message)).toBe(kind);
+  });
+
+  it('answers each Hindi suggestion chip as its English twin', () => {
+    const hindi = SUGGESTION_KEYS.map((key) => interviewHi.chat.suggestions[key]);
+    expect(hindi.map(replyKindFor)).toEqual(chatSuggestions.map(replyKindFor));
   });
 
   it('echoes a Hindi message without a keyword in the default reply', () => {

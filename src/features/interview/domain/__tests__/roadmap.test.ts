@@ -10,6 +10,7 @@ import {
 } from '../roadmap';
 
 const sample: RoadmapMilestone = {
+  id: 'applyJobs',
   title: 'Sample',
   subtitle: 'A step.',
   icon: 'briefcase',
@@ -84,6 +85,17 @@ describe('roadmap', () => {
   ])('tapping: %s', (_name, title, action) => {
     const milestone = milestones.find((m) => m.title === title)!;
     expect(milestoneTap(milestone)).toEqual(action);
+  });
+
+  it('decides by the milestone, not by the words of its title', () => {
+    const mock = milestones.find((m) => m.id === 'mockInterview')!;
+    expect(milestoneTap({ ...mock, title: 'मॉक इंटरव्यू दें' })).toEqual({
+      kind: 'openMockInterview',
+    });
+    expect(milestoneTap({ ...sample, title: 'Take Mock Interview' })).toEqual({
+      kind: 'notice',
+      message: 'Opening Take Mock Interview...',
+    });
   });
 
   it('opens the interview only from the unlocked mock interview milestone', () => {

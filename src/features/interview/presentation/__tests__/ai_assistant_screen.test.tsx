@@ -133,7 +133,7 @@ describe('AiAssistantScreen', () => {
     await type('NTPC');
     await send();
     await advance(500);
-    const replies = jest.spyOn(chat, 'replyFor');
+    const replies = jest.spyOn(chat, 'replyTo');
     await first.unmount();
     await advance(5000);
     expect(replies).not.toHaveBeenCalled();

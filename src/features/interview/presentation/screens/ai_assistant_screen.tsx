@@ -1,25 +1,34 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { writtenDate } from '@/core/i18n/dates';
+import { currentLanguage } from '@/core/i18n/i18n';
 import { AppBar } from '@/core/widgets/app_bar';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
-import { chatGreeting, chatSuggestions } from '../../data/chat_content';
-import { fixedEvaluation, interviewQuestions } from '../../data/interview_content';
+import { RAILWAY_EXAM_DAY, SSC_EXAM_DAY, SUGGESTION_KEYS } from '../../data/chat_content';
+import { fixedEvaluation, QUESTION_KEYS } from '../../data/interview_content';
 import { milestones } from '../../data/roadmap_content';
-import { type ChatMessage, composeSend, replyFor } from '../../domain/chat';
+import {
+  type ChatEntry,
+  chatMessageOf,
+  type CoachTexts,
+  composeSend,
+  replyTo,
+} from '../../domain/chat';
 import {
   initialInterviewState,
   type InterviewState,
   nextQuestion,
   toggleMockRecording,
 } from '../../domain/mock_interview';
-import { milestoneTap, type RoadmapMilestone } from '../../domain/roadmap';
+import { type MilestoneNotices, milestoneTap, type RoadmapMilestone } from '../../domain/roadmap';
 import { ActionPlanTab } from '../widgets/action_plan_tab';
 import { ChatTab } from '../widgets/chat_tab';
 import { MockInterviewTab } from '../widgets/mock_interview_tab';
@@ -33,11 +42,7 @@ interface TabRoute {
   title: string;
 }
 
-const routes: TabRoute[] = [
-  { key: 'chat', title: 'Career Chat' },
-  { key: 'interview', title: 'Mock Interview' },
-  { key: 'plan', title: 'Action Plan' },
-];
+const TAB_KEYS: readonly TabKey[] = ['chat', 'interview', 'plan'];
 const INTERVIEW_TAB = 1;
 
 const tabIcons: Record<TabKey, keyof typeof MaterialCommunityIcons.glyphMap> = {
@@ -46,19 +51,21 @@ const tabIcons: Record<TabKey, keyof typeof MaterialCommunityIcons.glyphMap> = {
   plan: 'routes',
 };
 
-const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
-  routes.map((route) => [
-    route.key,
-    {
-      labelText: route.title,
-      accessibilityLabel: route.title,
-      labelStyle: { ...inter('600'), fontSize: 12, textTransform: 'none' },
-      icon: ({ color }: { color: string }) => (
-        <MaterialCommunityIcons name={tabIcons[route.key]} size={20} color={color} />
-      ),
-    },
-  ]),
-);
+function tabOptionsFor(routes: readonly TabRoute[]): Record<string, TabDescriptor<TabRoute>> {
+  return Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        labelText: route.title,
+        accessibilityLabel: route.title,
+        labelStyle: { ...inter('600'), fontSize: 12, textTransform: 'none' },
+        icon: ({ color }: { color: string }) => (
+          <MaterialCommunityIcons name={tabIcons[route.key]} size={20} color={color} />
+        ),
+      },
+    ]),
+  );
+}
 
 /** The career coach: chat, mock interview and action plan on three swipeable tabs. */
 export function AiAssistantScreen() {
@@ -66,11 +73,31 @@ export function AiAssistantScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const snackbar = useSnackbar();
+  const { t } = useTranslation('interview');
+  const language = currentLanguage();
+
+  const routes = useMemo(() => TAB_KEYS.map((key) => ({ key, title: t(`tabs.${key}`) })), [t]);
+  const tabOptions = useMemo(() => tabOptionsFor(routes), [routes]);
+  // The coach's lines are kept by what they say, not by their words: a language switch redraws
+  // the whole conversation, the user's own messages as typed.
+  const coachTexts: CoachTexts = {
+    greeting: t('chat.greeting'),
+    replies: {
+      resume: t('chat.replies.resume'),
+      railway: t('chat.replies.railway', { date: writtenDate(RAILWAY_EXAM_DAY, language) }),
+      exam: t('chat.replies.exam', { date: writtenDate(SSC_EXAM_DAY, language) }),
+      salary: t('chat.replies.salary'),
+      score: t('chat.replies.score'),
+    },
+    defaultReply: (text) => t('chat.defaultReply', { text }),
+  };
+  const suggestions = SUGGESTION_KEYS.map((key) => t(`chat.suggestions.${key}`));
+  const questions = QUESTION_KEYS.map((key) => t(`interview.questions.${key}`));
 
   const [_tabIndex, setTabIndex] = useState(0);
   const [_messageText, setMessageText] = useState('');
-  const [_messages, setMessages] = useState<readonly ChatMessage[]>(() => [
-    { isUser: false, text: chatGreeting },
+  const [_messages, setMessages] = useState<readonly ChatEntry[]>(() => [
+    { isUser: false, line: { kind: 'greeting' } },
   ]);
   const [interview, setInterview] = useState<InterviewState>(initialInterviewState);
 
@@ -99,7 +126,7 @@ export function AiAssistantScreen() {
       if (clearField) onChangeMessage('');
       const timer = setTimeout(() => {
         pendingReplies.current.delete(timer);
-        setMessages((list) => [...list, { isUser: false, text: replyFor(message) }]);
+        setMessages((list) => [...list, { isUser: false, line: replyTo(message) }]);
       }, REPLY_DELAY_MS);
       pendingReplies.current.add(timer);
     },
@@ -111,25 +138,34 @@ export function AiAssistantScreen() {
     [],
   );
   const _nextQuestion = useCallback(
-    () => setInterview((state) => nextQuestion(state, interviewQuestions.length)),
+    () => setInterview((state) => nextQuestion(state, QUESTION_KEYS.length)),
     [],
   );
 
-  const _onMilestoneTap = useCallback(
-    (milestone: RoadmapMilestone) => {
-      const action = milestoneTap(milestone);
-      if (action.kind === 'openMockInterview') setTabIndex(INTERVIEW_TAB);
-      else snackbar.show({ message: action.message });
-    },
-    [snackbar],
-  );
+  const _onMilestoneTap = (milestone: RoadmapMilestone) => {
+    const notices: MilestoneNotices = {
+      locked: t('plan.lockedNotice'),
+      opening: (m) => t('plan.opening', { title: t(`plan.milestones.${m.id}.title`) }),
+    };
+    const action = milestoneTap(milestone, notices);
+    if (action.kind === 'openMockInterview') setTabIndex(INTERVIEW_TAB);
+    else snackbar.show({ message: action.message });
+  };
+
+  // The one fixed evaluation, its texts in the language in force.
+  const evaluation = interview.evaluation && {
+    ...interview.evaluation,
+    strengths: t('interview.evaluation.strengths'),
+    improvements: t('interview.evaluation.improvements'),
+    tips: t('interview.evaluation.tips'),
+  };
 
   // One page per tab key: a key added to TabKey without its page does not compile.
   const scenes: Record<TabKey, ReactNode> = {
     chat: (
       <ChatTab
-        messages={_messages}
-        suggestions={chatSuggestions}
+        messages={_messages.map((entry) => chatMessageOf(entry, coachTexts))}
+        suggestions={suggestions}
         input={_messageText}
         onChangeInput={onChangeMessage}
         onSend={_sendMessage}
@@ -138,8 +174,8 @@ export function AiAssistantScreen() {
     ),
     interview: (
       <MockInterviewTab
-        state={interview}
-        questions={interviewQuestions}
+        state={{ ...interview, evaluation }}
+        questions={questions}
         onToggleRecording={_toggleMockRecording}
         onNextQuestion={_nextQuestion}
         bottomInset={insets.bottom}
@@ -159,7 +195,7 @@ export function AiAssistantScreen() {
     <View
       style={[styles.root, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]}
     >
-      <AppBar title="AI Career Coach" back />
+      <AppBar title={t('title')} back />
       <TabView
         navigationState={{ index: _tabIndex, routes }}
         onIndexChange={setTabIndex}

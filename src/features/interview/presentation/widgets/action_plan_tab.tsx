@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { outfit } from '@/core/config/fonts';
@@ -16,6 +17,7 @@ interface ActionPlanTabProps {
 }
 
 function _buildWeeklyFocusCard(
+  testID: string,
   title: string,
   description: string,
   label: string,
@@ -24,7 +26,8 @@ function _buildWeeklyFocusCard(
 ) {
   return (
     <WeeklyFocusCard
-      key={title}
+      key={testID}
+      testID={testID}
       title={title}
       description={description}
       label={label}
@@ -37,6 +40,7 @@ function _buildWeeklyFocusCard(
 /** Action Plan: the roadmap header, the milestone timeline and this week's focus. */
 export function ActionPlanTab({ milestones, onMilestonePress, bottomInset }: ActionPlanTabProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('interview');
   return (
     <ScrollView
       contentContainerStyle={[styles.column, { paddingBottom: 24 + bottomInset }]}
@@ -55,11 +59,18 @@ export function ActionPlanTab({ milestones, onMilestonePress, bottomInset }: Act
         ))}
       </View>
       <Text style={[styles.heading, { color: theme.app.text }]} accessibilityRole="header">
-        {"This Week's Focus"}
+        {t('plan.focusHeading')}
       </Text>
       <View style={styles.focusList}>
         {weeklyFocus.map((item) =>
-          _buildWeeklyFocusCard(item.title, item.description, item.label, item.color, item.icon),
+          _buildWeeklyFocusCard(
+            `focus-${item.title}`,
+            t(`plan.focus.${item.id}.title`),
+            t(`plan.focus.${item.id}.description`),
+            t(`plan.focus.${item.id}.label`),
+            item.color,
+            item.icon,
+          ),
         )}
       </View>
     </ScrollView>

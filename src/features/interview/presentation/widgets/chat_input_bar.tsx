@@ -1,10 +1,14 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
-export const CHAT_INPUT_HINT = 'Ask about resume, eligibilities, or exams...';
+import { interviewEn } from '../../i18n/en';
+
+/** The field's hint in English. */
+export const CHAT_INPUT_HINT = interviewEn.chat.hint;
 
 interface ChatInputBarProps {
   value: string;
@@ -16,6 +20,7 @@ interface ChatInputBarProps {
 
 export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatInputBarProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('interview');
   return (
     <View
       style={[
@@ -36,9 +41,9 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
         submitBehavior="submit"
         blurOnSubmit={false}
         returnKeyType="send"
-        placeholder={CHAT_INPUT_HINT}
+        placeholder={t('chat.hint')}
         placeholderTextColor={theme.app.mutedText}
-        accessibilityLabel="Message"
+        accessibilityLabel={t('chat.message')}
         style={[styles.field, { color: theme.app.text }]}
         cursorColor={theme.colors.primary}
         selectionColor={theme.colors.primary}
@@ -48,7 +53,7 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
         iconColor={theme.colors.primary}
         size={24}
         onPress={onSend}
-        accessibilityLabel="Send"
+        accessibilityLabel={t('chat.send')}
         style={styles.send}
       />
     </View>

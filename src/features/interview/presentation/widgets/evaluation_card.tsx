@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -9,11 +10,12 @@ import type { InterviewEvaluation } from '../../domain/mock_interview';
 /** The result of an answer. */
 export function EvaluationCard({ evaluation }: { evaluation: InterviewEvaluation }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('interview');
   const look = theme.app.evaluation;
   const sections: readonly (readonly [string, string])[] = [
-    ['Key Strengths:', evaluation.strengths],
-    ['Improvements Needed:', evaluation.improvements],
-    ['Mock Interview Coach Tip:', evaluation.tips],
+    [t('interview.evaluation.strengthsHeading'), evaluation.strengths],
+    [t('interview.evaluation.improvementsHeading'), evaluation.improvements],
+    [t('interview.evaluation.tipsHeading'), evaluation.tips],
   ];
   return (
     <View
@@ -28,11 +30,11 @@ export function EvaluationCard({ evaluation }: { evaluation: InterviewEvaluation
     >
       <View style={styles.header}>
         <Text style={[styles.headline, { color: look.headline }]} accessibilityRole="header">
-          AI Evaluation Result
+          {t('interview.evaluation.title')}
         </Text>
-        <Text
-          style={[styles.headline, { color: look.headline }]}
-        >{`Score: ${evaluation.score}/100`}</Text>
+        <Text style={[styles.headline, { color: look.headline }]}>
+          {t('interview.evaluation.score', { score: evaluation.score })}
+        </Text>
       </View>
       <Divider style={styles.divider} />
       {sections.map(([heading, body]) => (

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -25,9 +26,11 @@ interface MilestoneRowProps {
 /** One step of the timeline: the node on the left, the tappable card on the right. */
 export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('interview');
   const locked = isLocked(milestone);
   const look = milestoneNodeLook(milestone);
   const percent = progressPercent(milestone.progress);
+  const title = t(`plan.milestones.${milestone.id}.title`);
   return (
     <View style={styles.row} testID={`milestone-${milestone.title}`}>
       <View style={styles.nodeColumn}>
@@ -52,12 +55,16 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
       <Pressable
         onPress={() => onPress(milestone)}
         accessibilityRole="button"
-        accessibilityLabel={`${milestone.title}, ${locked ? 'locked' : `${percent}%`}`}
+        accessibilityLabel={
+          locked
+            ? t('plan.milestoneLocked', { title })
+            : t('plan.milestoneOpen', { title, percent })
+        }
         style={({ pressed }) => [theme.app.card, styles.card, pressed && { opacity: 0.85 }]}
       >
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: locked ? theme.app.locked : theme.app.text }]}>
-            {milestone.title}
+            {title}
           </Text>
           {locked ? (
             <MaterialCommunityIcons
@@ -72,7 +79,9 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
             </View>
           )}
         </View>
-        <Text style={[styles.subtitle, { color: theme.app.mutedText }]}>{milestone.subtitle}</Text>
+        <Text style={[styles.subtitle, { color: theme.app.mutedText }]}>
+          {t(`plan.milestones.${milestone.id}.subtitle`)}
+        </Text>
         {locked ? null : (
           <View style={styles.progress}>
             <ProgressTrack
@@ -80,7 +89,7 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
               color={milestone.color}
               trackColor={withOpacity(milestone.color, 0.12)}
               height={4}
-              label={`${milestone.title} progress`}
+              label={t('plan.milestoneProgress', { title })}
             />
           </View>
         )}

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -27,6 +28,7 @@ export function MockInterviewTab({
   bottomInset,
 }: MockInterviewTabProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('interview');
   const { isRecording, evaluation, currentQuestionIndex } = state;
   const muted = theme.app.mutedText;
   return (
@@ -36,15 +38,13 @@ export function MockInterviewTab({
     >
       <MaterialCommunityIcons name="creation" size={56} color={theme.app.mockInterviewIcon} />
       <Text style={[styles.title, { color: theme.app.text }]} accessibilityRole="header">
-        AI Mock Interview
+        {t('interview.heading')}
       </Text>
-      <Text style={[styles.caption, { color: muted }]}>
-        Answer via voice, then get a complete evaluation report
-      </Text>
+      <Text style={[styles.caption, { color: muted }]}>{t('interview.caption')}</Text>
 
       <View style={[theme.app.card, styles.questionCard]}>
         <Text style={[styles.counter, { color: theme.colors.primary }]}>
-          {`Question ${currentQuestionIndex + 1} of ${questions.length}`}
+          {t('interview.counter', { n: currentQuestionIndex + 1, total: questions.length })}
         </Text>
         <Text style={[styles.question, { color: theme.app.text }]}>
           {questions[currentQuestionIndex]}
@@ -58,7 +58,7 @@ export function MockInterviewTab({
           testID="recording-bars"
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Recording"
+          accessibilityLabel={t('interview.recording')}
         >
           {BAR_HEIGHTS.map((height, index) => (
             <View
@@ -73,7 +73,7 @@ export function MockInterviewTab({
       <Pressable
         onPress={onToggleRecording}
         accessibilityRole="button"
-        accessibilityLabel={isRecording ? 'Finish answer' : 'Start answer'}
+        accessibilityLabel={t(isRecording ? 'interview.finishAnswer' : 'interview.startAnswer')}
         style={({ pressed }) => [
           styles.mic,
           { backgroundColor: isRecording ? theme.colors.error : theme.colors.primary },
@@ -88,7 +88,7 @@ export function MockInterviewTab({
         />
       </Pressable>
       <Text style={[styles.hint, { color: muted }]}>
-        {isRecording ? 'Listening... Tap to finish answer' : 'Tap Mic to speak your response'}
+        {t(isRecording ? 'interview.listening' : 'interview.tapMic')}
       </Text>
 
       {evaluation ? <EvaluationCard evaluation={evaluation} /> : null}
@@ -97,10 +97,10 @@ export function MockInterviewTab({
         <RaisedButton
           icon="skip-forward"
           onPress={onNextQuestion}
-          accessibilityLabel="Next Question"
+          accessibilityLabel={t('interview.nextQuestion')}
           style={styles.next}
         >
-          Next Question
+          {t('interview.nextQuestion')}
         </RaisedButton>
       ) : null}
     </ScrollView>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -14,6 +15,7 @@ interface RoadmapHeaderProps {
 
 export function RoadmapHeader({ progress, progressLabel }: RoadmapHeaderProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('interview');
   const look = theme.app.roadmapHeader;
   return (
     <LinearGradient
@@ -25,19 +27,17 @@ export function RoadmapHeader({ progress, progressLabel }: RoadmapHeaderProps) {
       <View style={styles.titleRow}>
         <MaterialCommunityIcons name="routes" size={24} color={look.accent} />
         <Text style={[styles.title, { color: theme.app.text }]} accessibilityRole="header">
-          Your Career Roadmap
+          {t('plan.roadmapTitle')}
         </Text>
       </View>
-      <Text style={[styles.body, { color: theme.app.mutedText }]}>
-        Follow these guided milestones to maximize your career opportunities and job readiness.
-      </Text>
+      <Text style={[styles.body, { color: theme.app.mutedText }]}>{t('plan.roadmapLine')}</Text>
       <View style={styles.progressRow}>
         <ProgressTrack
           value={progress}
           color={look.accent}
           trackColor={look.track}
           height={8}
-          label="Roadmap progress"
+          label={t('plan.roadmapProgress')}
         />
         <Text style={[styles.percent, { color: theme.app.text }]}>{progressLabel}</Text>
       </View>

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/config/theme';
 import { withOpacity } from '../../domain/roadmap';
 
 interface WeeklyFocusCardProps {
+  testID: string;
   title: string;
   description: string;
   label: string;
@@ -15,11 +16,18 @@ interface WeeklyFocusCardProps {
 }
 
 /** A focus item of the week. The label names a next step; neither it nor the card is a button. */
-export function WeeklyFocusCard({ title, description, label, color, icon }: WeeklyFocusCardProps) {
+export function WeeklyFocusCard({
+  testID,
+  title,
+  description,
+  label,
+  color,
+  icon,
+}: WeeklyFocusCardProps) {
   const theme = useAppTheme();
   const tint = withOpacity(color, 0.1);
   return (
-    <View style={[theme.app.card, styles.card]} testID={`focus-${title}`}>
+    <View style={[theme.app.card, styles.card]} testID={testID}>
       <View style={[styles.iconBox, { backgroundColor: tint }]}>
         <MaterialCommunityIcons
           name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
