@@ -1,5 +1,7 @@
 import { registerCatalogues } from '@/core/i18n/i18n';
 import { coreEn } from '@/core/i18n/locales/en';
+import { profileEn } from '@/features/profile/i18n/en';
+import { resumeEn } from '@/features/resume/i18n/en';
 
 import { languageLoaders } from './i18n_loaders';
 
@@ -10,6 +12,8 @@ import { languageLoaders } from './i18n_loaders';
  */
 export const enCatalogues = {
   core: coreEn,
+  resume: resumeEn,
+  profile: profileEn,
 };
 
 declare module 'i18next' {
