@@ -48,6 +48,9 @@ export const profileEn = {
     loggedOut: 'Logged out successfully.',
   },
   lock: {
+    prompt: 'Unlock Orvanta',
+    promptDescription: 'Use your fingerprint, face or screen lock',
+    promptCancel: 'Cancel',
     lockedTitle: 'Orvanta is locked',
     unavailableTitle: 'Biometric Secure Lock is not available here',
     unlock: 'Unlock',

@@ -51,6 +51,9 @@ export const profileHi: Translation<typeof profileEn> = {
     loggedOut: 'आप सफलतापूर्वक लॉग आउट हो गए।',
   },
   lock: {
+    prompt: 'Orvanta अनलॉक करें',
+    promptDescription: 'अपना फ़िंगरप्रिंट, चेहरा या स्क्रीन लॉक इस्तेमाल करें',
+    promptCancel: 'रद्द करें',
     lockedTitle: 'Orvanta लॉक है',
     unavailableTitle: 'बायोमेट्रिक सुरक्षा लॉक यहाँ उपलब्ध नहीं है',
     unlock: 'अनलॉक करें',
