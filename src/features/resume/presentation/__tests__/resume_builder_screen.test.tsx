@@ -351,5 +351,21 @@ describe('export messages', () => {
       expect(screen.getByText('समस्या समाधान')).toBeTruthy();
       expect(screen.queryByText('Missing Keywords')).toBeNull();
     });
+
+    it('names the part that was cut in Hindi, the section by its heading on the page', async () => {
+      await openTestStore();
+      const store = createStore();
+      await renderWithProviders(<ResumeBuilderScreen />, { store });
+      await act(() => store.set(languageProvider, 'hi'));
+      await fireEvent.press(screen.getByRole('tab', { name: 'अनुभव' }));
+      const long = Array.from({ length: 60 }, (_, i) => `Line ${i + 1}`).join('\n');
+      await fireEvent.changeText(field('कार्य अनुभव / इंटर्नशिप'), long);
+      await fireEvent.press(screen.getByRole('button', { name: 'ATS PDF एक्सपोर्ट करें' }));
+      expect(
+        await screen.findByText(
+          'कुछ टेक्स्ट पेज पर नहीं आ सका: PROFESSIONAL EXPERIENCE से आगे का हिस्सा हटा दिया गया।',
+        ),
+      ).toBeTruthy();
+    });
   });
 });
