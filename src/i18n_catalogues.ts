@@ -5,6 +5,8 @@ import { careerEn } from '@/features/career/i18n/en';
 import { homeEn } from '@/features/home/i18n/en';
 import { interviewEn } from '@/features/interview/i18n/en';
 import { jobsEn } from '@/features/jobs/i18n/en';
+import { profileEn } from '@/features/profile/i18n/en';
+import { resumeEn } from '@/features/resume/i18n/en';
 import { searchEn } from '@/features/search/i18n/en';
 
 import { languageLoaders } from './i18n_loaders';
@@ -22,6 +24,8 @@ export const enCatalogues = {
   search: searchEn,
   career: careerEn,
   interview: interviewEn,
+  resume: resumeEn,
+  profile: profileEn,
 };
 
 declare module 'i18next' {

@@ -5,6 +5,8 @@ import { careerHi } from '@/features/career/i18n/hi';
 import { homeHi } from '@/features/home/i18n/hi';
 import { interviewHi } from '@/features/interview/i18n/hi';
 import { jobsHi } from '@/features/jobs/i18n/hi';
+import { profileHi } from '@/features/profile/i18n/hi';
+import { resumeHi } from '@/features/resume/i18n/hi';
 import { searchHi } from '@/features/search/i18n/hi';
 
 import type { enCatalogues } from './i18n_catalogues';
@@ -18,4 +20,6 @@ export const hiCatalogues: Translation<typeof enCatalogues> = {
   search: searchHi,
   career: careerHi,
   interview: interviewHi,
+  resume: resumeHi,
+  profile: profileHi,
 };

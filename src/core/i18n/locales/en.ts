@@ -28,4 +28,9 @@ export const coreEn = {
     body: 'This screen stopped working. Your saved data is safe: try again to go back to Home.',
     tryAgain: 'Try Again',
   },
+  writeFailure: {
+    full: "Couldn't save: storage is full",
+    protected: "Couldn't save: secure storage is unavailable",
+    failed: "Couldn't save your change",
+  },
 } as const;

@@ -1,3 +1,5 @@
+import { i18n } from '@/core/i18n/i18n';
+
 /** Why a write did not reach the store. */
 export type WriteFailureReason = 'full' | 'protected' | 'failed';
 
@@ -23,15 +25,8 @@ export function failedWrite(error: unknown, protectedStorage = false): WriteResu
   return { ok: false, reason, error };
 }
 
-/** The one snack bar a screen shows when the store did not take a change. */
+/** The one snack bar a screen shows when the store did not take a change, in the language shown. */
 export function writeFailureMessage(result: WriteResult): string {
   if (result.ok) return '';
-  switch (result.reason) {
-    case 'full':
-      return "Couldn't save: storage is full";
-    case 'protected':
-      return "Couldn't save: secure storage is unavailable";
-    case 'failed':
-      return "Couldn't save your change";
-  }
+  return i18n.t(`core:writeFailure.${result.reason}`);
 }

@@ -1,25 +1,24 @@
 /** Fixed texts and rows of the profile screen. */
 
 export const REFERRAL_CODE = 'QYIZUM-TAPYZ-47';
-export const REFERRAL_BADGE = '🪙 150 Coins';
 
 export type AlertKey =
   '_govAlerts' | '_privateAlerts' | '_admitCardAlerts' | '_resultAlerts' | '_deadlineAlerts';
 
 export type AlertSubscriptions = Record<AlertKey, boolean>;
 
+/** A subscription row; its label is `alerts.<key>` in the profile catalogue. */
 export interface AlertRow {
   key: AlertKey;
-  label: string;
   icon: string;
 }
 
 export const alertRows: readonly AlertRow[] = [
-  { key: '_govAlerts', label: 'Government Recruitment Alerts', icon: 'bank-outline' },
-  { key: '_privateAlerts', label: 'Private Job Opportunities', icon: 'office-building-outline' },
-  { key: '_admitCardAlerts', label: 'Admit Cards Releases', icon: 'card-account-details-outline' },
-  { key: '_resultAlerts', label: 'Exam Results', icon: 'clipboard-check-outline' },
-  { key: '_deadlineAlerts', label: 'Application Deadlines', icon: 'timer-outline' },
+  { key: '_govAlerts', icon: 'bank-outline' },
+  { key: '_privateAlerts', icon: 'office-building-outline' },
+  { key: '_admitCardAlerts', icon: 'card-account-details-outline' },
+  { key: '_resultAlerts', icon: 'clipboard-check-outline' },
+  { key: '_deadlineAlerts', icon: 'timer-outline' },
 ];
 
 /** Positions at every start; the boxes are not stored. */

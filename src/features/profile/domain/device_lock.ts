@@ -1,3 +1,5 @@
+import { profileEn } from '../i18n/en';
+
 /**
  * Whether the device can confirm its owner right now:
  * - "ready": a screen lock (PIN, pattern, password) or an enrolled biometric exists;
@@ -30,51 +32,54 @@ export interface LockCoverCopy {
   turnsLockOff: boolean;
 }
 
-const LOCKED_TITLE = 'Orvanta is locked';
+/** The lock's texts by their key in the profile catalogue (`lock.<key>`). */
+export type LockTextKey = keyof typeof profileEn.lock;
+
+/** Gives the text of a key in the language shown; English unless told otherwise. */
+export type LockText = (key: LockTextKey) => string;
+
+const english: LockText = (key) => profileEn.lock[key];
 
 /** What the cover says in each state of the gate. */
-export function lockCoverCopy(state: LockState): LockCoverCopy {
-  const ask = { title: LOCKED_TITLE, action: 'Unlock', turnsLockOff: false };
+export function lockCoverCopy(state: LockState, text: LockText = english): LockCoverCopy {
+  const ask = { title: text('lockedTitle'), action: text('unlock'), turnsLockOff: false };
   if (state.kind !== 'locked') {
-    return { ...ask, message: 'Confirm it’s you to open the app.' };
+    return { ...ask, message: text('confirm') };
   }
   switch (state.reason) {
     case 'cancelled':
     case 'failed':
-      return { ...ask, message: 'We could not confirm it’s you. Tap Unlock to try again.' };
+      return { ...ask, message: text('failed') };
     case 'lockout':
-      return {
-        ...ask,
-        message:
-          'Too many attempts. Wait a moment, then tap Unlock and use your PIN, pattern or password.',
-      };
+      return { ...ask, message: text('lockout') };
     case 'no_screen_lock':
       return {
-        title: LOCKED_TITLE,
-        message:
-          'This device no longer has a screen lock, so the app cannot confirm it’s you. Set up a screen lock (PIN, pattern, password or fingerprint) in the device settings, then tap Try Again.',
-        action: 'Try Again',
+        title: text('lockedTitle'),
+        message: text('noScreenLock'),
+        action: text('tryAgain'),
         turnsLockOff: false,
       };
     case 'unsupported':
       return {
-        title: 'Biometric Secure Lock is not available here',
-        message:
-          'This browser cannot check a device lock, so the lock cannot be used here. It still works in the Android app.',
-        action: 'Continue Without Lock',
+        title: text('unavailableTitle'),
+        message: text('unsupported'),
+        action: text('continueWithoutLock'),
         turnsLockOff: true,
       };
   }
 }
 
 /** Why the lock switch could not be turned on, or null when it can. */
-export function biometricSwitchRefusal(availability: DeviceAuthAvailability): string | null {
+export function biometricSwitchRefusal(
+  availability: DeviceAuthAvailability,
+  text: LockText = english,
+): string | null {
   switch (availability) {
     case 'ready':
       return null;
     case 'no_screen_lock':
-      return 'Set up a screen lock (PIN, pattern, password or fingerprint) on this device to use Biometric Secure Lock.';
+      return text('refusedNoScreenLock');
     case 'unsupported':
-      return 'Biometric Secure Lock is not available in the browser. Use the Android app to lock Orvanta.';
+      return text('refusedUnsupported');
   }
 }

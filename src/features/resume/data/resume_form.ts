@@ -2,15 +2,16 @@ import type { ResumeFieldKey } from '../domain/resume';
 
 export interface FormField {
   key: ResumeFieldKey;
-  label: string;
   /** Lines the box shows; one-line boxes scroll sideways. */
   lines: number;
   autoCapitalize?: 'none' | 'words' | 'sentences';
 }
 
+/** The tabs; each names its title in the catalogue (`tabs.<key>`), as a field its label. */
+export type FormTabKey = 'personal' | 'education' | 'experience' | 'projects' | 'skills' | 'certs';
+
 export interface FormTab {
-  key: string;
-  title: string;
+  key: FormTabKey;
   fields: readonly FormField[];
 }
 
@@ -18,36 +19,30 @@ export interface FormTab {
 export const resumeFormTabs: readonly FormTab[] = [
   {
     key: 'personal',
-    title: 'Personal',
     fields: [
-      { key: 'name', label: 'Full Name', lines: 1, autoCapitalize: 'words' },
-      { key: 'email', label: 'Email Address', lines: 1, autoCapitalize: 'none' },
-      { key: 'phone', label: 'Phone Number', lines: 1, autoCapitalize: 'none' },
+      { key: 'name', lines: 1, autoCapitalize: 'words' },
+      { key: 'email', lines: 1, autoCapitalize: 'none' },
+      { key: 'phone', lines: 1, autoCapitalize: 'none' },
     ],
   },
   {
     key: 'education',
-    title: 'Education',
-    fields: [{ key: 'education', label: 'College/University & Degrees', lines: 4 }],
+    fields: [{ key: 'education', lines: 4 }],
   },
   {
     key: 'experience',
-    title: 'Experience',
-    fields: [{ key: 'experience', label: 'Work Experience / Internships', lines: 5 }],
+    fields: [{ key: 'experience', lines: 5 }],
   },
   {
     key: 'projects',
-    title: 'Projects',
-    fields: [{ key: 'projects', label: 'Academic & Professional Projects', lines: 5 }],
+    fields: [{ key: 'projects', lines: 5 }],
   },
   {
     key: 'skills',
-    title: 'Skills',
-    fields: [{ key: 'skills', label: 'Key Technical Skills (Comma-separated)', lines: 4 }],
+    fields: [{ key: 'skills', lines: 4 }],
   },
   {
     key: 'certs',
-    title: 'Certs',
-    fields: [{ key: 'certifications', label: 'Certifications & Credentials', lines: 4 }],
+    fields: [{ key: 'certifications', lines: 4 }],
   },
 ];

@@ -26,7 +26,9 @@ export type ResumeFieldKey = (typeof resumeFieldKeys)[number];
 /** Names of the design templates, in the order the chips show them. */
 export const resumeTemplates = ['Classic ATS', 'Executive', 'Technical'] as const;
 
-export const defaultTemplate = 'Classic ATS';
+export type ResumeTemplate = (typeof resumeTemplates)[number];
+
+export const defaultTemplate: ResumeTemplate = 'Classic ATS';
 
 /** The accent of a template's name, rule and headings; unknown names get the classic grey. */
 export function templateColour(template: string): string {

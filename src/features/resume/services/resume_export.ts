@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n/i18n';
 import { debugLog, errorText } from '@/core/services/debug_log';
 
 import type { PagePart } from '../domain/pdf_layout';
@@ -31,18 +32,14 @@ export async function exportResumePdf(
   }
 }
 
-const partNames: Record<'name' | 'contact', string> = {
-  name: 'the name',
-  contact: 'the contact line',
-};
-
 /** The one message an export leaves, or null when the page holds everything. */
 export function exportMessage(outcome: ExportOutcome): string | null {
-  if (!outcome.ok) return "Couldn't make the PDF. Please try again.";
+  if (!outcome.ok) return i18n.t('resume:export.failed');
   if (outcome.cutIn === null) return null;
+  // The sections go by the headings the page shows, which are never translated.
   const part =
     outcome.cutIn === 'name' || outcome.cutIn === 'contact'
-      ? partNames[outcome.cutIn]
+      ? i18n.t(`resume:export.parts.${outcome.cutIn}`)
       : outcome.cutIn;
-  return `Some text didn't fit on the page: cut from ${part} on.`;
+  return i18n.t('resume:export.cut', { part });
 }

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { Text } from 'react-native';
+
+import { i18n } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
 
 import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
@@ -20,6 +24,7 @@ function Screens() {
 async function start(
   biometricEnabled: boolean,
   authenticator: ReturnType<typeof fakeAuthenticator>,
+  jotai = createStore(),
 ) {
   const store = await openTestStore({ biometricEnabled });
   mounted.mockClear();
@@ -27,6 +32,7 @@ async function start(
     <AppLock authenticator={authenticator}>
       <Screens />
     </AppLock>,
+    { store: jotai },
   );
   return store;
 }
@@ -95,6 +101,26 @@ describe('AppLock', () => {
     const authenticator = fakeAuthenticator({ availability: 'unsupported' });
     const { storage } = await start(true, authenticator);
     await fireEvent.press(await screen.findByRole('button', { name: 'Continue Without Lock' }));
+    expect(screen.getByText('app screens')).toBeTruthy();
+    expect(storage.isBiometricEnabled).toBe(false);
+  });
+});
+
+describe('AppLock in Hindi', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('redraws the cover in Hindi where it stands, and its button still turns the lock off', async () => {
+    const jotai = createStore();
+    const authenticator = fakeAuthenticator({ availability: 'unsupported' });
+    const { storage } = await start(true, authenticator, jotai);
+    expect(await screen.findByRole('button', { name: 'Continue Without Lock' })).toBeTruthy();
+
+    await act(() => jotai.set(languageProvider, 'hi'));
+    expect(screen.getByText('बायोमेट्रिक सुरक्षा लॉक यहाँ उपलब्ध नहीं है')).toBeTruthy();
+    expect(screen.queryByText(/Biometric Secure Lock/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'लॉक के बिना जारी रखें' }));
     expect(screen.getByText('app screens')).toBeTruthy();
     expect(storage.isBiometricEnabled).toBe(false);
   });

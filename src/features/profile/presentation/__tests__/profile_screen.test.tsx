@@ -1,9 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
+import { i18n } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
 import { debugLog } from '@/core/services/debug_log';
 import { StorageService } from '@/core/services/storage_service';
 import { themeModeProvider } from '@/core/config/theme_mode';
@@ -353,5 +355,51 @@ describe('writes the store refuses', () => {
     expect(screen.getByText('Tavin Rasmo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log Out' })).toBeTruthy();
     expect(storage.jwtToken).toBe(demo.token);
+  });
+});
+
+describe('in Hindi', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('redraws the open screen and its dialog in Hindi, keeping what was switched and typed', async () => {
+    const { jotai } = await renderProfile({}, { availability: 'no_screen_lock' });
+    await fireEvent.press(control('checkbox', 'Private Job Opportunities'));
+    const dialog = await openDialog();
+    await fireEvent.changeText(within(dialog).getByLabelText('Full Name'), 'नया नाम');
+
+    await act(() => jotai.set(languageProvider, 'hi'));
+    expect(screen.getByText('प्रोफ़ाइल सेटिंग्स')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'सुरक्षा और थीम' })).toBeTruthy();
+    expect(screen.getByText('🪙 150 कॉइन')).toBeTruthy();
+    expect(screen.getByText('QYIZUM-TAPYZ-47')).toBeTruthy();
+    expect(isChecked('checkbox', 'प्राइवेट नौकरी के अवसर')).toBe(true);
+    expect(within(dialog).getByLabelText('पूरा नाम').props.value).toBe('नया नाम');
+    expect(within(dialog).getByRole('button', { name: 'सबमिट करें' })).toBeTruthy();
+    for (const english of ['Profile Settings', 'Security & Themes', 'Refer & Earn Coins']) {
+      expect(screen.queryByText(english)).toBeNull();
+    }
+    expect(screen.queryByRole('checkbox', { name: 'Private Job Opportunities' })).toBeNull();
+
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'सबमिट करें' }));
+    expect(await screen.findByText('स्वागत है, नया नाम!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'लॉग आउट' })).toBeTruthy();
+    // The greeting leaves after its four seconds, making way for the next message.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+
+    await fireEvent.press(control('switch', 'बायोमेट्रिक सुरक्षा लॉक'));
+    expect(await screen.findByText(/इस डिवाइस पर स्क्रीन लॉक/)).toBeTruthy();
+  });
+
+  it('says in Hindi that a change could not be saved', async () => {
+    const { backend, jotai } = await renderProfile();
+    await act(() => jotai.set(languageProvider, 'hi'));
+    backend.faults.full = 'all';
+    await fireEvent.press(control('switch', 'डार्क मोड थीम'));
+    expect(await screen.findByText('सेव नहीं हो सका: स्टोरेज भर गया है')).toBeTruthy();
+    expect(isChecked('switch', 'डार्क मोड थीम')).toBe(false);
   });
 });

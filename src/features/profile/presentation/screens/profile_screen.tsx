@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
@@ -33,6 +34,7 @@ interface ProfileScreenProps {
 export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileScreenProps) {
   const theme = useAppTheme();
   const snackbar = useSnackbar();
+  const { t } = useTranslation('profile');
   const storage = StorageService.instance;
   const [themeMode, setThemeMode] = useAtom(themeModeProvider);
   const _isDarkMode = themeMode === 'dark';
@@ -81,7 +83,9 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
     checkingLock.current = true;
     try {
       // A lock the device cannot open would shut the user out at the next start.
-      const refusal = biometricSwitchRefusal(await authenticator.availability());
+      const refusal = biometricSwitchRefusal(await authenticator.availability(), (key) =>
+        t(`lock.${key}`),
+      );
       if (!live.current) return;
       if (refusal) {
         snackbar.show({ message: refusal });
@@ -111,9 +115,9 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
         return;
       }
       setLoginDialog(null);
-      snackbar.show({ message: `Welcome, ${storage.userName}!` });
+      snackbar.show({ message: t('signIn.welcome', { name: storage.userName }) });
     },
-    [snackbar, storage],
+    [snackbar, storage, t],
   );
 
   const loggingOut = useRef(false);
@@ -130,7 +134,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
     if (!live.current) return;
     rebuild();
     snackbar.show({
-      message: written.ok ? 'Logged out successfully.' : writeFailureMessage(written),
+      message: written.ok ? t('signIn.loggedOut') : writeFailureMessage(written),
     });
   };
 
@@ -143,9 +147,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
     }
     if (!live.current) return;
     snackbar.show({
-      message: copied
-        ? 'Referral invite link copied to clipboard!'
-        : `Could not copy to the clipboard. Your referral code is ${REFERRAL_CODE}.`,
+      message: copied ? t('referral.copied') : t('referral.copyFailed', { code: REFERRAL_CODE }),
     });
   };
 
@@ -153,7 +155,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
 
   return (
     <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
-      <AppBar title="Profile Settings" />
+      <AppBar title={t('title')} />
       <ScrollView contentContainerStyle={styles.content}>
         <IdentityHeader
           name={name}
@@ -162,40 +164,36 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
           onSignIn={_showLoginDialog}
           onSignOut={() => void _logOut()}
         />
-        <PremiumCard
-          onOpen={() =>
-            snackbar.show({ message: 'Premium Checkout Gate coming soon in Phase C.3.' })
-          }
-        />
+        <PremiumCard onOpen={() => snackbar.show({ message: t('premium.comingSoon') })} />
         <ReferralCard onShare={() => void _shareReferral()} />
 
         <ThemedText variant="titleLarge" style={sectionTitle} accessibilityRole="header">
-          Security & Themes
+          {t('security.title')}
         </ThemedText>
         <AppCard style={styles.listCard}>
           <SwitchRow
-            label="Dark Mode Theme"
+            label={t('security.darkMode')}
             icon="weather-night"
             value={_isDarkMode}
             onChange={_onDarkModeChanged}
           />
           <SwitchRow
-            label="Biometric Secure Lock"
+            label={t('security.biometric')}
             icon="fingerprint"
             value={_isBiometricEnabled}
             onChange={(value) => void _onBiometricChanged(value)}
-            description={authenticator.supported ? undefined : 'Not available in the browser'}
+            description={authenticator.supported ? undefined : t('security.notInBrowser')}
           />
         </AppCard>
 
         <ThemedText variant="titleLarge" style={sectionTitle} accessibilityRole="header">
-          Durav Channel Subscriptions
+          {t('alerts.title')}
         </ThemedText>
         <AppCard style={styles.listCard}>
           {alertRows.map((row) => (
             <CheckboxRow
               key={row.key}
-              label={row.label}
+              label={t(`alerts.${row.key}`)}
               icon={row.icon}
               value={alerts[row.key]}
               onChange={(value) => setAlerts((current) => ({ ...current, [row.key]: value }))}

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '@/core/config/theme';
@@ -79,7 +80,8 @@ function LockCover({
   onTurnOff: () => void;
 }) {
   const theme = useAppTheme();
-  const copy = lockCoverCopy(state);
+  const { t } = useTranslation('profile');
+  const copy = lockCoverCopy(state, (key) => t(`lock.${key}`));
   return (
     <View
       style={[styles.root, { backgroundColor: theme.app.screenBackground }]}

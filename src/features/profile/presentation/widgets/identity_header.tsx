@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -24,13 +25,14 @@ export function IdentityHeader({
   onSignOut,
 }: IdentityHeaderProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('profile');
   const primary = theme.colors.primary;
   return (
     <View style={styles.root}>
       <View
         style={[styles.avatar, { backgroundColor: primary + '1A' }]}
         accessibilityRole="image"
-        accessibilityLabel={`Avatar ${avatarLetter(name)}`}
+        accessibilityLabel={t('identity.avatar', { letter: avatarLetter(name) })}
         testID="profile-avatar"
       >
         <ThemedText style={[styles.letter, { color: primary }]} maxFontSizeMultiplier={1.5}>
@@ -47,21 +49,21 @@ export function IdentityHeader({
           icon="logout"
           textColor={theme.colors.error}
           onPress={onSignOut}
-          accessibilityLabel="Log Out"
+          accessibilityLabel={t('identity.signOut')}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
         >
-          Log Out
+          {t('identity.signOut')}
         </Button>
       ) : (
         <RaisedButton
           icon="login"
           onPress={onSignIn}
-          accessibilityLabel="Log In / Sign Up"
+          accessibilityLabel={t('identity.signIn')}
           style={styles.button}
         >
-          Log In / Sign Up
+          {t('identity.signIn')}
         </RaisedButton>
       )}
     </View>

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
@@ -29,6 +30,7 @@ interface LoginDialogProps {
  */
 export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('profile');
   const [form, setForm] = useState<SignInForm>(() => initialSignInForm(account));
   const [passwordHidden, setPasswordHidden] = useState(true);
   const edit = (field: keyof SignInForm) => (text: string) =>
@@ -57,14 +59,14 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
         testID="login-dialog"
       >
         <Dialog.Title style={[styles.title, { color: theme.app.text }]} accessibilityRole="header">
-          Log In / Sign Up
+          {t('signIn.title')}
         </Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
             <TextInput
               mode="outlined"
-              label="Full Name"
-              accessibilityLabel="Full Name"
+              label={t('signIn.name')}
+              accessibilityLabel={t('signIn.name')}
               value={form.name}
               onChangeText={edit('name')}
               autoCapitalize="words"
@@ -73,8 +75,8 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
             />
             <TextInput
               mode="outlined"
-              label="Email Address"
-              accessibilityLabel="Email Address"
+              label={t('signIn.email')}
+              accessibilityLabel={t('signIn.email')}
               value={form.email}
               onChangeText={edit('email')}
               autoCapitalize="none"
@@ -84,8 +86,8 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
             />
             <TextInput
               mode="outlined"
-              label="Password"
-              accessibilityLabel="Password"
+              label={t('signIn.password')}
+              accessibilityLabel={t('signIn.password')}
               value={form.password}
               onChangeText={edit('password')}
               secureTextEntry={passwordHidden}
@@ -98,7 +100,9 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
               right={
                 <TextInput.Icon
                   icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
-                  accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                  accessibilityLabel={t(
+                    passwordHidden ? 'signIn.showPassword' : 'signIn.hidePassword',
+                  )}
                   onPress={() => setPasswordHidden((hidden) => !hidden)}
                   forceTextInputFocus={false}
                 />
@@ -110,14 +114,14 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
           <Button
             mode="text"
             onPress={onCancel}
-            accessibilityLabel="Cancel"
+            accessibilityLabel={t('signIn.cancel')}
             contentStyle={styles.cancelContent}
             labelStyle={styles.cancelLabel}
           >
-            Cancel
+            {t('signIn.cancel')}
           </Button>
-          <RaisedButton onPress={() => void submit()} accessibilityLabel="Submit">
-            Submit
+          <RaisedButton onPress={() => void submit()} accessibilityLabel={t('signIn.submit')}>
+            {t('signIn.submit')}
           </RaisedButton>
         </Dialog.Actions>
       </Dialog>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -8,6 +9,7 @@ import { spacing, useAppTheme } from '@/core/config/theme';
 
 export function PremiumCard({ onOpen }: { onOpen: () => void }) {
   const look = useAppTheme().app.premium;
+  const { t } = useTranslation('profile');
   const content = { color: look.content };
   return (
     <LinearGradient
@@ -19,17 +21,15 @@ export function PremiumCard({ onOpen }: { onOpen: () => void }) {
     >
       <MaterialCommunityIcons name="crown" size={36} color={look.content} />
       <View style={styles.texts}>
-        <Text style={[styles.title, content]}>Orvanta Premium</Text>
-        <Text style={[styles.body, content]}>
-          Unlock Mock Interviews, Resume Templates, and Priority Alerts
-        </Text>
+        <Text style={[styles.title, content]}>{t('premium.title')}</Text>
+        <Text style={[styles.body, content]}>{t('premium.body')}</Text>
       </View>
       <IconButton
         icon="arrow-right"
         iconColor={look.content}
         size={24}
         onPress={onOpen}
-        accessibilityLabel="Open Orvanta Premium"
+        accessibilityLabel={t('premium.open')}
         style={[styles.arrow, { backgroundColor: look.arrowFill }]}
       />
     </LinearGradient>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -5,10 +6,11 @@ import { spacing, useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
 import { ThemedText } from '@/core/widgets/themed_text';
 
-import { REFERRAL_BADGE, REFERRAL_CODE } from '../../data/profile_content';
+import { REFERRAL_CODE } from '../../data/profile_content';
 
 export function ReferralCard({ onShare }: { onShare: () => void }) {
   const theme = useAppTheme();
+  const { t } = useTranslation('profile');
   const look = theme.app.referral;
   return (
     <View
@@ -17,17 +19,16 @@ export function ReferralCard({ onShare }: { onShare: () => void }) {
     >
       <View style={styles.header}>
         <ThemedText style={[styles.title, { color: theme.app.text }]}>
-          Refer & Earn Coins
+          {t('referral.title')}
         </ThemedText>
         <View style={[styles.badge, { backgroundColor: theme.colors.tertiary + '33' }]}>
           <ThemedText style={[styles.badgeText, { color: theme.app.text }]}>
-            {REFERRAL_BADGE}
+            {t('referral.badge')}
           </ThemedText>
         </View>
       </View>
       <ThemedText style={[styles.body, { color: theme.app.mutedText }]}>
-        Invite friends to join Orvanta. Get 50 coins each to unlock Premium Mock Tests and Resume
-        reviews.
+        {t('referral.body')}
       </ThemedText>
       <View style={styles.codeRow}>
         <View
@@ -39,14 +40,18 @@ export function ReferralCard({ onShare }: { onShare: () => void }) {
         >
           <ThemedText
             style={[styles.code, { color: theme.app.text }]}
-            accessibilityLabel={`Referral code ${REFERRAL_CODE}`}
+            accessibilityLabel={t('referral.code', { code: REFERRAL_CODE })}
             selectable
           >
             {REFERRAL_CODE}
           </ThemedText>
         </View>
-        <RaisedButton onPress={onShare} accessibilityLabel="Share" labelStyle={styles.shareLabel}>
-          Share
+        <RaisedButton
+          onPress={onShare}
+          accessibilityLabel={t('referral.share')}
+          labelStyle={styles.shareLabel}
+        >
+          {t('referral.share')}
         </RaisedButton>
       </View>
     </View>

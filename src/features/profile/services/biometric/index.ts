@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { i18n } from '@/core/i18n/i18n';
 import { debugLog, errorText } from '@/core/services/debug_log';
 
 import type { DeviceAuthFailure } from '../../domain/device_lock';
@@ -37,9 +38,9 @@ export const deviceAuthenticator: DeviceAuthenticator = {
   async authenticate() {
     try {
       const result = await LocalAuthentication.authenticateAsync({
-        promptMessage: 'Unlock Orvanta',
-        promptDescription: 'Use your fingerprint, face or screen lock',
-        cancelLabel: 'Cancel',
+        promptMessage: i18n.t('profile:lock.prompt'),
+        promptDescription: i18n.t('profile:lock.promptDescription'),
+        cancelLabel: i18n.t('profile:lock.promptCancel'),
         disableDeviceFallback: false,
         biometricsSecurityLevel: 'weak',
       });

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { StrictMode } from 'react';
 import { processColor } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
+import { i18n } from '@/core/i18n/i18n';
+import { languageProvider } from '@/core/i18n/language';
 import { debugLog } from '@/core/services/debug_log';
 import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
@@ -301,5 +304,68 @@ describe('export messages', () => {
     expect(exportEvents()).toHaveLength(1);
     expect(storage.read('telemetry_resumes_completed')).toBe(1);
     expect(debugLog.lines()).toContain('Resume export failed: Failed to fetch');
+  });
+
+  describe('in Hindi', () => {
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    it('redraws the open editor in Hindi, keeping the edits, the template and the English event', async () => {
+      await openTestStore();
+      loadResumeFont.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      const store = createStore();
+      await renderWithProviders(<ResumeBuilderScreen />, { store });
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      await fireEvent.changeText(field('Phone Number'), '');
+      // A name beyond the standard fonts makes the export fetch one, which fails.
+      await fireEvent.changeText(field('Full Name'), 'तविन रसमो');
+      await fireEvent.press(screen.getByRole('button', { name: 'Executive' }));
+
+      await act(() => store.set(languageProvider, 'hi'));
+      expect(screen.getByText('ATS रिज़्यूमे OS')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'अनुभव' })).toBeTruthy();
+      expect(field('फ़ोन नंबर').props.value).toBe('');
+      expect(field('पूरा नाम').props.value).toBe('तविन रसमो');
+      expect(screen.getByText('डिज़ाइन टेम्पलेट:')).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: 'एग्ज़ीक्यूटिव' }).props.accessibilityState?.selected,
+      ).toBe(true);
+      expect(status()).toHaveTextContent('80%+ मिलान के लिए जानकारी बेहतर करें');
+      expect(ringText()).toHaveTextContent('70%');
+      for (const english of ['ATS Resume OS', 'Design Template:', 'Live ATS Optimization Score']) {
+        expect(screen.queryByText(english)).toBeNull();
+      }
+      expect(screen.queryByRole('tab', { name: 'Experience' })).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'ATS PDF एक्सपोर्ट करें' }));
+      expect(await screen.findByText('PDF नहीं बन सकी। कृपया फिर से कोशिश करें।')).toBeTruthy();
+      expect(exportEvents()).toHaveLength(1);
+      expect(exportEvents()[0]).toContain('Executive');
+
+      await fireEvent.press(screen.getByTestId('score-banner'));
+      expect(screen.getByRole('header', { name: 'छूटे हुए कीवर्ड' })).toBeTruthy();
+      expect(screen.getByText('स्कोर: 70/100')).toBeTruthy();
+      expect(screen.getByText('समस्या समाधान')).toBeTruthy();
+      expect(screen.queryByText('Missing Keywords')).toBeNull();
+    });
+
+    it('names the part that was cut in Hindi, the section by its heading on the page', async () => {
+      await openTestStore();
+      const store = createStore();
+      await renderWithProviders(<ResumeBuilderScreen />, { store });
+      await act(() => store.set(languageProvider, 'hi'));
+      await fireEvent.press(screen.getByRole('tab', { name: 'अनुभव' }));
+      const long = Array.from({ length: 60 }, (_, i) => `Line ${i + 1}`).join('\n');
+      await fireEvent.changeText(field('कार्य अनुभव / इंटर्नशिप'), long);
+      await fireEvent.press(screen.getByRole('button', { name: 'ATS PDF एक्सपोर्ट करें' }));
+      expect(
+        await screen.findByText(
+          'कुछ टेक्स्ट पेज पर नहीं आ सका: PROFESSIONAL EXPERIENCE से आगे का हिस्सा हटा दिया गया।',
+        ),
+      ).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +13,6 @@ import { AppBar } from '@/core/widgets/app_bar';
 import { RaisedButton } from '@/core/widgets/raised_button';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
-import { OPTIMIZING_MESSAGE } from '../../data/ats_review_content';
 import { type FormTab, resumeFormTabs } from '../../data/resume_form';
 import { _calculateAtsScore, OPTIMIZED_SCORE } from '../../domain/ats_score';
 import { defaultTemplate, type ResumeFieldKey, resumeTemplates } from '../../domain/resume';
@@ -30,16 +30,7 @@ import { TemplateChips } from '../widgets/template_chips';
 /** "Optimize with AI Review" shows its score this long after the press. */
 export const OPTIMIZE_DELAY_MS = 1000;
 
-const tabOptions: Record<string, TabDescriptor<FormTab>> = Object.fromEntries(
-  resumeFormTabs.map((tab) => [
-    tab.key,
-    {
-      labelText: tab.title,
-      accessibilityLabel: tab.title,
-      labelStyle: { ...outfit('600'), fontSize: 14, textTransform: 'none', margin: 0 },
-    },
-  ]),
-);
+const tabLabelStyle = { ...outfit('600'), fontSize: 14, textTransform: 'none', margin: 0 } as const;
 
 interface ResumeBuilderScreenProps {
   /** The state the shell created at start; without it the editor creates its own on mount. */
@@ -52,6 +43,20 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const snackbar = useSnackbar();
+  const { t } = useTranslation('resume');
+  const tabOptions = useMemo(
+    (): Record<string, TabDescriptor<FormTab>> =>
+      Object.fromEntries(
+        resumeFormTabs.map((tab) => {
+          const title = t(`tabs.${tab.key}`);
+          return [
+            tab.key,
+            { labelText: title, accessibilityLabel: title, labelStyle: tabLabelStyle },
+          ];
+        }),
+      ),
+    [t],
+  );
   // The form's pager hides the keyboard when it is set up or turns a page. While this tab is
   // hidden it must not take the focus from another screen.
   const visible = useIsTabVisible();
@@ -86,13 +91,13 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
 
   const _optimizeWithAiReview = useCallback(() => {
     setReviewOpen(false);
-    snackbar.show({ message: OPTIMIZING_MESSAGE });
+    snackbar.show({ message: t('review.optimizing') });
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       setResume((current) => ({ ...current, score: OPTIMIZED_SCORE }));
     }, OPTIMIZE_DELAY_MS);
     pending.current.add(timer);
-  }, [snackbar]);
+  }, [snackbar, t]);
 
   // The event and the count are recorded at the press, whether or not a document comes of it;
   // after the export, one message says when it did not, or when text was cut to fit the page.
@@ -114,7 +119,7 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
       {route.fields.map((field) => (
         <ResumeField
           key={field.key}
-          label={field.label}
+          label={t(`fields.${field.key}`)}
           value={resume.fields[field.key]}
           onChangeText={(text) => _onFieldChanged(field.key, text)}
           lines={field.lines}
@@ -128,7 +133,7 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
     <View
       style={[styles.root, { backgroundColor: theme.app.screenBackground, paddingTop: insets.top }]}
     >
-      <AppBar title="ATS Resume OS" />
+      <AppBar title={t('title')} />
       <TabView
         navigationState={{ index: _tabIndex, routes: resumeFormTabs as FormTab[] }}
         onIndexChange={setTabIndex}
@@ -156,10 +161,10 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
       <View style={styles.footer}>
         <RaisedButton
           icon="file-pdf-box"
-          accessibilityLabel="Export ATS PDF"
+          accessibilityLabel={t('export.button')}
           onPress={() => void _generateAndPrintPdf()}
         >
-          Export ATS PDF
+          {t('export.button')}
         </RaisedButton>
       </View>
       <AtsReviewSheet

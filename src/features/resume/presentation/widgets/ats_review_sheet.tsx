@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   PanResponder,
@@ -16,11 +17,7 @@ import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
 
-import {
-  improvementRecommendation,
-  missingKeywords,
-  weakSections,
-} from '../../data/ats_review_content';
+import { missingKeywords, weakSections } from '../../data/ats_review_content';
 import { COMPATIBLE_SCORE } from '../../domain/ats_score';
 import { scoreColours } from './score_colours';
 
@@ -38,6 +35,7 @@ interface AtsReviewSheetProps {
 /** The review: a modal bottom sheet three quarters of the screen high. */
 export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsReviewSheetProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('resume');
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { review } = theme.app;
@@ -57,11 +55,11 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
   );
 
   /** One chip of "Missing Keywords": the keyword in its colour, on a tint of it, with a border. */
-  const _buildKeywordChip = (keyword: string, colour: string) => (
+  const _buildKeywordChip = (id: string, keyword: string, colour: string) => (
     <View
-      key={keyword}
+      key={id}
       style={[styles.chip, { backgroundColor: `${colour}1A`, borderColor: `${colour}4D` }]}
-      testID={`keyword-${keyword}`}
+      testID={`keyword-${id}`}
     >
       <Text style={[styles.chipText, { color: colour }]}>{keyword}</Text>
     </View>
@@ -86,7 +84,7 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close review"
+          accessibilityLabel={t('review.close')}
         />
         <View
           style={[
@@ -106,41 +104,43 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.titleRow}>
               <Text style={[styles.title, { color: headingColour }]} accessibilityRole="header">
-                AI ATS Resume Review
+                {t('review.title')}
               </Text>
               <View style={[styles.badge, { backgroundColor: badge }]} testID="score-badge">
-                <Text
-                  style={[styles.badgeText, { color: theme.app.onAccent }]}
-                >{`Score: ${score}/100`}</Text>
+                <Text style={[styles.badgeText, { color: theme.app.onAccent }]}>
+                  {t('review.badge', { score })}
+                </Text>
               </View>
             </View>
             <Divider style={styles.divider} />
             <Text style={heading} accessibilityRole="header">
-              Missing Keywords
+              {t('review.missingKeywords')}
             </Text>
             <View style={styles.chips}>
-              {missingKeywords.map(({ keyword, tone }) =>
-                _buildKeywordChip(keyword, scoreColours[tone]),
+              {missingKeywords.map(({ key, tone }) =>
+                _buildKeywordChip(key, t(`review.keywords.${key}`), scoreColours[tone]),
               )}
             </View>
             <Text style={heading} accessibilityRole="header">
-              Weak Sections
+              {t('review.weakSections')}
             </Text>
             <View style={styles.reports}>
-              {weakSections.map(({ section, text }) => _buildSectionReport(section, text))}
+              {weakSections.map(({ key }) =>
+                _buildSectionReport(t(`review.sections.${key}`), t(`review.sections.${key}Advice`)),
+              )}
             </View>
             <Text style={heading} accessibilityRole="header">
-              AI Improvement Recommendation
+              {t('review.recommendationTitle')}
             </Text>
-            <Text style={[styles.body, { color: review.body }]}>{improvementRecommendation}</Text>
+            <Text style={[styles.body, { color: review.body }]}>{t('review.recommendation')}</Text>
           </ScrollView>
           <RaisedButton
             icon="auto-fix"
-            accessibilityLabel="Optimize with AI Review"
+            accessibilityLabel={t('review.optimize')}
             onPress={onOptimize}
             style={styles.button}
           >
-            Optimize with AI Review
+            {t('review.optimize')}
           </RaisedButton>
         </View>
       </View>

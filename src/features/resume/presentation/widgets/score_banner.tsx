@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -40,15 +41,17 @@ interface ScoreBannerProps {
 /** The live score: title and status line at the left, the ring at the right; a tap opens the review. */
 export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('resume');
   const band = scoreBand(score);
   const status = statusLine(band, theme.app.score);
+  const statusText = t(`banner.${status.text}`);
   const look = theme.app.scoreBanner;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Live ATS Optimization Score ${score}%, ${status.text}`}
-      accessibilityHint="Opens the ATS review"
+      accessibilityLabel={t('banner.accessibleName', { score, status: statusText })}
+      accessibilityHint={t('banner.hint')}
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
       testID="score-banner"
     >
@@ -60,9 +63,9 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
         testID="score-gradient"
       >
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: theme.app.text }]}>Live ATS Optimization Score</Text>
+          <Text style={[styles.title, { color: theme.app.text }]}>{t('banner.title')}</Text>
           <Text style={[styles.status, { color: status.colour }]} testID="score-status">
-            {status.text}
+            {statusText}
           </Text>
         </View>
         <ScoreRing score={score} colour={ringColour(band, theme.app.score)} />

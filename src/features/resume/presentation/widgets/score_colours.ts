@@ -16,9 +16,12 @@ export function ringColour(band: ScoreBand, score: ScoreRoles): string {
   return band === 'fair' ? score.fair : score.poor;
 }
 
-/** The status line under the banner's title, and its colour. */
-export function statusLine(band: ScoreBand, score: ScoreRoles): { text: string; colour: string } {
+/** The status line under the banner's title (its key under `banner.`), and its colour. */
+export function statusLine(
+  band: ScoreBand,
+  score: ScoreRoles,
+): { text: 'compatible' | 'improve'; colour: string } {
   return band === 'compatible'
-    ? { text: 'Highly Compatible (Good job!)', colour: score.good }
-    : { text: 'Improve details to match 80%+', colour: score.fair };
+    ? { text: 'compatible', colour: score.good }
+    : { text: 'improve', colour: score.fair };
 }

@@ -1,11 +1,21 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 
+import type { ResumeTemplate } from '../../domain/resume';
+
+/** A template's name as shown; the name itself is what the PDF and the analytics use. */
+const shownName = {
+  'Classic ATS': 'templates.classic',
+  Executive: 'templates.executive',
+  Technical: 'templates.technical',
+} as const satisfies Record<ResumeTemplate, string>;
+
 interface TemplateChipsProps {
-  templates: readonly string[];
+  templates: readonly ResumeTemplate[];
   selected: string;
   onSelect: (template: string) => void;
 }
@@ -13,9 +23,10 @@ interface TemplateChipsProps {
 /** "Design Template:" and one chip per template; exactly one is selected. */
 export function TemplateChips({ templates, selected, onSelect }: TemplateChipsProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('resume');
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: theme.app.text }]}>Design Template:</Text>
+      <Text style={[styles.label, { color: theme.app.text }]}>{t('templates.label')}</Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -33,7 +44,7 @@ export function TemplateChips({ templates, selected, onSelect }: TemplateChipsPr
               onPress={() => {
                 if (!isSelected) onSelect(template);
               }}
-              accessibilityLabel={template}
+              accessibilityLabel={t(shownName[template])}
               // The chip is drawn 32 high; the touch target is 48.
               hitSlop={{ top: 8, bottom: 8 }}
               accessibilityState={{ selected: isSelected }}
@@ -48,7 +59,7 @@ export function TemplateChips({ templates, selected, onSelect }: TemplateChipsPr
               ]}
               textStyle={[styles.chipText, isSelected && outfit('700')]}
             >
-              {template}
+              {t(shownName[template])}
             </Chip>
           );
         })}

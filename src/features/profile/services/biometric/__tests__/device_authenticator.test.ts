@@ -1,5 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import { applyLanguage, i18n } from '@/core/i18n/i18n';
 import { debugLog } from '@/core/services/debug_log';
 
 import { deviceAuthenticator } from '../index';
@@ -30,6 +31,23 @@ describe('device authenticator', () => {
     expect(authenticate).toHaveBeenCalledWith(
       expect.objectContaining({ disableDeviceFallback: false }),
     );
+  });
+
+  it('asks in the language shown', async () => {
+    authenticate.mockResolvedValue({ success: true });
+    await deviceAuthenticator.authenticate();
+    expect(authenticate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ promptMessage: 'Unlock Orvanta', cancelLabel: 'Cancel' }),
+    );
+    await applyLanguage('hi');
+    try {
+      await deviceAuthenticator.authenticate();
+      expect(authenticate).toHaveBeenLastCalledWith(
+        expect.objectContaining({ promptMessage: 'Orvanta अनलॉक करें', cancelLabel: 'रद्द करें' }),
+      );
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([
