@@ -73,6 +73,6 @@ test('a stored Hindi choice draws core screens in Hindi and marks the page hi-IN
   await app.page.screenshot({ path: test.info().outputPath('not-found-hindi.png') });
 
   await app.page.getByRole('button', { name: 'होम' }).click();
-  await expect(app.page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(app.page.getByRole('tab', { name: 'होम', selected: true })).toBeVisible();
   expect(app.errors).toEqual([]);
 });
