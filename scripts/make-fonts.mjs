@@ -25,15 +25,7 @@ const PYFTSUBSET = process.env.PYFTSUBSET ?? 'pyftsubset';
 const fontFile = (pkg, weight, family) =>
   require.resolve(`@expo-google-fonts/${pkg}/${weight}/${family}.ttf`);
 
-const TEXT_FACES = [
-  ['inter', '400Regular', 'Inter_400Regular'],
-  ['inter', '500Medium', 'Inter_500Medium'],
-  ['inter', '600SemiBold', 'Inter_600SemiBold'],
-  ['outfit', '400Regular', 'Outfit_400Regular'],
-  ['outfit', '500Medium', 'Outfit_500Medium'],
-  ['outfit', '600SemiBold', 'Outfit_600SemiBold'],
-  ['outfit', '700Bold', 'Outfit_700Bold'],
-];
+const { TEXT_FACES } = require('./lib/text_faces.cjs');
 const DEVANAGARI_FACES = [
   ['noto-sans-devanagari', '400Regular', 'NotoSansDevanagari_400Regular'],
   ['noto-sans-devanagari', '700Bold', 'NotoSansDevanagari_700Bold'],

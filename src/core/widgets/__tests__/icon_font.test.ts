@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { collectIconNames } from '../../../../scripts/lib/icon_names.cjs';
+import { TEXT_FACES } from '../../../../scripts/lib/text_faces.cjs';
 import glyphMap from '../icon_glyphs.json';
 
 const repoRoot = join(__dirname, '../../../..');
@@ -28,15 +29,7 @@ describe('the icon font cut to the app', () => {
 });
 
 describe('the text faces cut to Latin', () => {
-  const faces = [
-    ['inter', '400Regular', 'Inter_400Regular'],
-    ['inter', '500Medium', 'Inter_500Medium'],
-    ['inter', '600SemiBold', 'Inter_600SemiBold'],
-    ['outfit', '400Regular', 'Outfit_400Regular'],
-    ['outfit', '500Medium', 'Outfit_500Medium'],
-    ['outfit', '600SemiBold', 'Outfit_600SemiBold'],
-    ['outfit', '700Bold', 'Outfit_700Bold'],
-  ];
+  const faces = TEXT_FACES;
   // Letters, digits and the symbols the app's texts use (rupee, bullet, arrow, ellipsis, quote).
   const shown = 'AZaz09 ₹•→…’×°é';
 
