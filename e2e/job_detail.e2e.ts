@@ -48,8 +48,8 @@ test('Apply Now opens the commission site in a new tab and tells the user', asyn
     context.waitForEvent('page'),
     app.page.getByRole('button', { name: 'Apply Now' }).click(),
   ]);
-  await tab.waitForLoadState();
-  expect(new URL(tab.url()).origin).toBe(new URL(sscSite).origin);
+  // A tab opened without an opener starts at about:blank before it navigates.
+  await tab.waitForURL((url) => url.origin === new URL(sscSite).origin);
   expect(requested).toEqual([`${sscSite}/`]);
   // The new tab has no way back into the app.
   expect(await tab.evaluate(() => window.opener)).toBeNull();
