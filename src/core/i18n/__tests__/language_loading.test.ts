@@ -25,7 +25,10 @@ describe('choosing a language whose catalogue is fetched', () => {
     registerCatalogues({}, { hi: fetchHindi });
     const store = createStore();
 
-    await expect(store.set(languageProvider, 'hi')).resolves.toBe(false);
+    await expect(store.set(languageProvider, 'hi')).resolves.toEqual({
+      ok: false,
+      reason: 'notLoaded',
+    });
     expect([store.get(languageProvider), i18n.language, storage.language]).toEqual([
       'en',
       'en',
@@ -33,7 +36,7 @@ describe('choosing a language whose catalogue is fetched', () => {
     ]);
     expect(debugLog.lines()).toEqual(['Language "hi" could not be loaded: offline']);
 
-    await expect(store.set(languageProvider, 'hi')).resolves.toBe(true);
+    await expect(store.set(languageProvider, 'hi')).resolves.toEqual({ ok: true });
     expect([store.get(languageProvider), i18n.language, storage.language]).toEqual([
       'hi',
       'hi',
@@ -50,9 +53,9 @@ describe('choosing a language whose catalogue is fetched', () => {
     const store = createStore();
 
     const hindi = store.set(languageProvider, 'hi');
-    await expect(store.set(languageProvider, 'en')).resolves.toBe(true);
+    await expect(store.set(languageProvider, 'en')).resolves.toEqual({ ok: true });
     arrive({ core: coreHi });
-    await expect(hindi).resolves.toBe(false);
+    await expect(hindi).resolves.toEqual({ ok: false, reason: 'overtaken' });
     expect([store.get(languageProvider), i18n.language, storage.language]).toEqual([
       'en',
       'en',
