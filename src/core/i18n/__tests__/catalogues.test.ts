@@ -3,7 +3,9 @@ import { hiCatalogues } from '@/i18n_catalogues_hi';
 import { catalogueFaults, flatten } from '@test/catalogue_check';
 
 /** `ns:key` of Hindi texts written in Latin letters on purpose (a brand or a term such as ATS). */
-const latinInHindi = new Set<string>([]);
+const latinInHindi = new Set<string>([
+  'profile:language.names.en', // each language is named in its own script
+]);
 
 describe('the catalogues', () => {
   it('Hindi has every namespace of English, no more', () => {

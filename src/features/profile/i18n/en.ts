@@ -27,6 +27,14 @@ export const profileEn = {
     biometric: 'Biometric Secure Lock',
     notInBrowser: 'Not available in the browser',
   },
+  language: {
+    title: 'Language',
+    row: 'Language, {{language}}',
+    // Each language is named in its own script, whatever the language shown.
+    names: { en: 'English', hi: 'हिन्दी' },
+    cancel: 'Cancel',
+    notLoaded: 'The language could not be loaded. Check your connection and try again.',
+  },
   alerts: {
     title: 'Durav Channel Subscriptions',
     _govAlerts: 'Government Recruitment Alerts',

@@ -30,6 +30,13 @@ export const profileHi: Translation<typeof profileEn> = {
     biometric: 'बायोमेट्रिक सुरक्षा लॉक',
     notInBrowser: 'ब्राउज़र में उपलब्ध नहीं है',
   },
+  language: {
+    title: 'भाषा',
+    row: 'भाषा, {{language}}',
+    names: { en: 'English', hi: 'हिन्दी' },
+    cancel: 'रद्द करें',
+    notLoaded: 'भाषा लोड नहीं हो सकी। इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
+  },
   alerts: {
     title: 'Durav चैनल सब्सक्रिप्शन',
     _govAlerts: 'सरकारी भर्ती अलर्ट',

@@ -4,13 +4,14 @@ import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
-import { i18n } from '@/core/i18n/i18n';
+import { forgetLoadedLanguagesForTests, i18n, registerCatalogues } from '@/core/i18n/i18n';
 import { languageProvider } from '@/core/i18n/language';
 import { debugLog } from '@/core/services/debug_log';
 import { StorageService } from '@/core/services/storage_service';
 import { themeModeProvider } from '@/core/config/theme_mode';
 import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
+import { languageLoaders } from '@/i18n_loaders';
 
 import type { DeviceAuthAvailability } from '../../domain/device_lock';
 import { fakeAuthenticator } from '../../testing/fake_authenticator';
@@ -401,5 +402,85 @@ describe('in Hindi', () => {
     await fireEvent.press(control('switch', 'डार्क मोड थीम'));
     expect(await screen.findByText('सेव नहीं हो सका: स्टोरेज भर गया है')).toBeTruthy();
     expect(isChecked('switch', 'डार्क मोड थीम')).toBe(false);
+  });
+});
+
+describe('the language row', () => {
+  afterEach(async () => {
+    registerCatalogues({}, languageLoaders);
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  const radio = (name: string) =>
+    within(screen.getByTestId('language-dialog')).getByRole('radio', { name });
+  const checkedRadios = () =>
+    within(screen.getByTestId('language-dialog'))
+      .getAllByRole('radio')
+      .filter((item) => item.props.accessibilityState?.checked)
+      .map((item) => item.props.accessibilityLabel);
+
+  it('names the language in force and switches the open screen to Hindi, state kept and stored', async () => {
+    const { storage, jotai } = await renderProfile();
+    await fireEvent.press(control('checkbox', 'Private Job Opportunities'));
+    const row = screen.getByRole('button', { name: 'Language, English' });
+    expect(within(row).getByText('Language')).toBeTruthy();
+    expect(within(row).getByText('English')).toBeTruthy();
+
+    await fireEvent.press(row);
+    expect(checkedRadios()).toEqual(['English']);
+    await fireEvent.press(radio('हिन्दी'));
+
+    expect(await screen.findByText('प्रोफ़ाइल सेटिंग्स')).toBeTruthy();
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'भाषा, हिन्दी' })).toBeTruthy();
+    expect(isChecked('checkbox', 'प्राइवेट नौकरी के अवसर')).toBe(true);
+    expect([jotai.get(languageProvider), storage.language]).toEqual(['hi', 'hi']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'भाषा, हिन्दी' }));
+    expect(checkedRadios()).toEqual(['हिन्दी']);
+    await fireEvent.press(radio('English'));
+    expect(await screen.findByText('Profile Settings')).toBeTruthy();
+    expect(storage.language).toBe('en');
+  });
+
+  it('changes nothing when the dialog is cancelled', async () => {
+    const { storage } = await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    await fireEvent.press(
+      within(screen.getByTestId('language-dialog')).getByRole('button', { name: 'Cancel' }),
+    );
+    expect(screen.queryByTestId('language-dialog')).toBeNull();
+    expect(screen.getByText('Profile Settings')).toBeTruthy();
+    expect(storage.language).toBe('en');
+  });
+
+  it.each([
+    {
+      name: 'the store refuses the write',
+      fault: ({ backend }: Awaited<ReturnType<typeof renderProfile>>) => {
+        backend.faults.full = 'all';
+      },
+      message: "Couldn't save: storage is full",
+    },
+    {
+      name: 'the Hindi catalogue cannot be fetched',
+      fault: () => {
+        forgetLoadedLanguagesForTests();
+        registerCatalogues({}, { hi: () => Promise.reject(new Error('offline')) });
+      },
+      message: 'The language could not be loaded. Check your connection and try again.',
+    },
+  ])('stays in English with one message when $name', async ({ fault, message }) => {
+    const rendered = await renderProfile();
+    fault(rendered);
+    await fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));
+    await fireEvent.press(radio('हिन्दी'));
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+    expect(screen.getByText('Profile Settings')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Language, English' })).toBeTruthy();
+    expect([rendered.jotai.get(languageProvider), i18n.language]).toEqual(['en', 'en']);
+    expect(rendered.storage.language).toBe('en');
   });
 });

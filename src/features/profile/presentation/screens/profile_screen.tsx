@@ -8,6 +8,8 @@ import { appSettings } from '@/core/config/app_settings';
 import { useIdentityRevision } from '@/core/config/other_tabs_sync';
 import { themeModeProvider } from '@/core/config/theme_mode';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { type LanguageChange, languageProvider } from '@/core/i18n/language';
+import type { Language } from '@/core/i18n/languages';
 import { debugLog, errorText } from '@/core/services/debug_log';
 import { StorageService } from '@/core/services/storage_service';
 import { type WriteResult, writeFailureMessage } from '@/core/services/storage/write_result';
@@ -22,6 +24,7 @@ import { guestIdentity, isSignedIn } from '../../domain/identity';
 import { deviceAuthenticator } from '../../services/biometric';
 import type { DeviceAuthenticator } from '../../services/biometric/types';
 import { IdentityHeader } from '../widgets/identity_header';
+import { LanguageRow } from '../widgets/language_row';
 import { LoginDialog } from '../widgets/login_dialog';
 import { PremiumCard } from '../widgets/premium_card';
 import { ReferralCard } from '../widgets/referral_card';
@@ -38,6 +41,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
   const storage = StorageService.instance;
   const [themeMode, setThemeMode] = useAtom(themeModeProvider);
   const _isDarkMode = themeMode === 'dark';
+  const [language, setLanguage] = useAtom(languageProvider);
   const [_isBiometricEnabled, setIsBiometricEnabled] = useState(() => storage.isBiometricEnabled);
   const [alerts, setAlerts] = useState(initialAlertSubscriptions);
   // Identity lives in the store; this only asks for a fresh read of it.
@@ -66,6 +70,17 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
   const _onDarkModeChanged = (value: boolean) => {
     const written = setThemeMode(value ? 'dark' : 'light');
     if (!written.ok) showWriteFailure(written);
+  };
+
+  // As with the theme: a refused write or a catalogue that cannot be fetched leaves the language
+  // as it was, with one message. A choice overtaken by a later one has nothing to say.
+  const chooseLanguage = async (next: Language) => {
+    const changed: LanguageChange = await setLanguage(next);
+    if (changed.ok || changed.reason === 'overtaken' || !live.current) return;
+    snackbar.show({
+      message:
+        changed.reason === 'notLoaded' ? t('language.notLoaded') : writeFailureMessage(changed),
+    });
   };
 
   const _setBiometric = (value: boolean) => {
@@ -184,6 +199,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
             onChange={(value) => void _onBiometricChanged(value)}
             description={authenticator.supported ? undefined : t('security.notInBrowser')}
           />
+          <LanguageRow value={language} onChoose={(next) => void chooseLanguage(next)} />
         </AppCard>
 
         <ThemedText variant="titleLarge" style={sectionTitle} accessibilityRole="header">
