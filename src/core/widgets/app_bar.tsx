@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { Children, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -20,6 +21,7 @@ interface AppBarProps {
 /** The bar on top of every screen: transparent, flat, title centred. */
 export function AppBar({ title, back = false, children }: AppBarProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation('core');
   // Paper centres the title only between what stands on each side, so a back arrow against two
   // actions pulls it off the middle. Both sides get the width of the fuller one instead.
   const sideWidth =
@@ -30,7 +32,7 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
         {back ? (
           <Appbar.BackAction
             color={theme.app.appBar.icon}
-            accessibilityLabel="Back"
+            accessibilityLabel={t('appBar.back')}
             onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.home))}
           />
         ) : null}

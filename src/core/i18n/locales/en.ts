@@ -8,6 +8,9 @@ export const coreEn = {
     Resume: 'Resume',
     Profile: 'Profile',
   },
+  appBar: { back: 'Back' },
+  // What a screen reader says for the shade behind a dialog or a menu, which closes it.
+  overlay: { closeDialog: 'Close modal', closeMenu: 'Close menu' },
   lazyScreen: {
     loading: 'Loading',
     loadFailed: 'This page could not be loaded. Check your connection and try again.',

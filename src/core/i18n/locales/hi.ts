@@ -9,6 +9,8 @@ export const coreHi: Translation<typeof coreEn> = {
     Resume: 'रिज़्यूमे',
     Profile: 'प्रोफ़ाइल',
   },
+  appBar: { back: 'वापस जाएँ' },
+  overlay: { closeDialog: 'डायलॉग बंद करें', closeMenu: 'मेन्यू बंद करें' },
   lazyScreen: {
     loading: 'लोड हो रहा है',
     loadFailed: 'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',

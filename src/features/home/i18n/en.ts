@@ -13,6 +13,7 @@ export const homeEn = {
     checkedIn: '🔥 Day {{streak}} Streak! +{{earned}} Career Coins (Total: {{total}})',
   },
   score: {
+    title: 'Orvanta Hub',
     description:
       'Your dynamic profile score based on resume, applications, and verified skill tokens.',
     rating: 'Rating',

@@ -15,6 +15,7 @@ export const homeHi: Translation<typeof homeEn> = {
     checkedIn: '🔥 लगातार {{streak}} दिन! +{{earned}} करियर कॉइन (कुल: {{total}})',
   },
   score: {
+    title: 'Orvanta हब',
     description:
       'आपके रिज़्यूमे, आवेदनों और सत्यापित स्किल टोकन के आधार पर बना आपका प्रोफ़ाइल स्कोर, जो साथ-साथ बदलता रहता है।',
     rating: 'रेटिंग',

@@ -89,7 +89,7 @@ export const interviewHi: Translation<typeof interviewEn> = {
         subtitle: 'CTC कैलकुलेटर इस्तेमाल करें और अपने लक्ष्य वाले पद का बाज़ार में वेतन जानें।',
       },
       premium: {
-        title: 'Orvanta Premium लें',
+        title: 'Orvanta प्रीमियम लें',
         subtitle: 'एडवांस मॉक टेस्ट, प्राथमिकता वाले अलर्ट और AI रिज़्यूमे रिव्यू अनलॉक करें।',
       },
     },

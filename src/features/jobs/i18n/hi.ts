@@ -43,7 +43,7 @@ export const jobsHi: Translation<typeof jobsEn> = {
     },
     hindi: {
       menu: 'हिन्दी में सारांश',
-      title: jobsEn.explanations.hindi.title,
+      title: 'अधिसूचना सारांश (हिन्दी)',
       text: jobsEn.explanations.hindi.text,
     },
     explain: {

@@ -69,6 +69,7 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
     <Menu
       visible={open}
       onDismiss={() => setOpen(false)}
+      overlayAccessibilityLabel={t('overlay.closeMenu', { ns: 'core' })}
       anchorPosition="bottom"
       contentStyle={{ backgroundColor: theme.colors.surface }}
       style={width ? { width } : undefined}

@@ -23,7 +23,11 @@ export function MarketDialog({
   const { t } = useTranslation('home');
   return (
     <Portal>
-      <Dialog visible={visible && tile !== null} onDismiss={onDismiss}>
+      <Dialog
+        visible={visible && tile !== null}
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel={t('overlay.closeDialog', { ns: 'core' })}
+      >
         {tile ? (
           <View style={styles.title}>
             <MaterialCommunityIcons

@@ -45,7 +45,7 @@ export function ProfileScoreCard({ score }: { score: ProfileScore }) {
               color={theme.colors.primary}
             />
             <Text role="heading" style={[styles.title, { color: theme.app.text }]}>
-              Orvanta Hub
+              {t('score.title')}
             </Text>
           </View>
           <Text style={[styles.description, { color: theme.app.mutedText }]}>

@@ -118,7 +118,7 @@ describe('the career coach in Hindi', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'ATS रिज़्यूमे बनाएँ, 65% पूरा' }));
     expect(screen.getByText('ATS रिज़्यूमे बनाएँ खुल रहा है...')).toBeTruthy();
     await advance(4100);
-    await fireEvent.press(screen.getByRole('button', { name: 'Orvanta Premium लें, लॉक है' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Orvanta प्रीमियम लें, लॉक है' }));
     expect(screen.getByText('🔒 इसे खोलने के लिए पहले पिछले चरण पूरे करें।')).toBeTruthy();
     await advance(4100);
 

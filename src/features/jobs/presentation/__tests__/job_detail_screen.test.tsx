@@ -423,7 +423,7 @@ describe('JobDetailScreen in Hindi', () => {
     expect(screen.queryByRole('menuitem', { name: 'Summarize in Hindi' })).toBeNull();
     await fireEvent.press(screen.getByRole('menuitem', { name: 'हिन्दी में सारांश' }));
     const sheet = within(await screen.findByTestId('explanation-sheet'));
-    expect(sheet.getByText('अधिसूचना सारांश (Hindi)')).toBeTruthy();
+    expect(sheet.getByText('अधिसूचना सारांश (हिन्दी)')).toBeTruthy();
     expect(sheet.getByText(jobsEn.explanations.hindi.text)).toBeTruthy();
   });
 });

@@ -66,6 +66,7 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
           key={menuKey}
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
+          overlayAccessibilityLabel={t('overlay.closeMenu', { ns: 'core' })}
           anchorPosition="top"
           contentStyle={{ backgroundColor: theme.colors.surface }}
           anchor={assistantButton}

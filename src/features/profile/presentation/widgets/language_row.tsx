@@ -55,6 +55,7 @@ export function LanguageRow({ value, onChoose }: LanguageRowProps) {
           <Dialog
             visible
             onDismiss={() => setOpen(false)}
+            overlayAccessibilityLabel={t('overlay.closeDialog', { ns: 'core' })}
             style={{ backgroundColor: theme.colors.surface, borderRadius: 20 }}
             testID="language-dialog"
           >

@@ -55,6 +55,7 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
       <Dialog
         visible
         onDismiss={onCancel}
+        overlayAccessibilityLabel={t('overlay.closeDialog', { ns: 'core' })}
         style={{ backgroundColor: theme.colors.surface, borderRadius: 20 }}
         testID="login-dialog"
       >
