@@ -133,7 +133,9 @@ for (const theme of THEMES) {
       const find = new EnglishFinder(app, theme);
       const profile = page.getByTestId('tab-page-Profile');
       await find.look('profile');
-      await profile.evaluate((el) => el.querySelector('div[style*="overflow"]')?.scrollTo(0, 1e4));
+      await profile
+        .getByRole('heading', { name: hi.profile.alerts.title })
+        .scrollIntoViewIfNeeded();
       await find.look('profile-bottom');
 
       await profile.getByRole('button', { name: 'भाषा, हिन्दी' }).click();
@@ -280,8 +282,8 @@ for (const theme of THEMES) {
         }
       }
       await page.getByRole('tab', { name: hi.interview.tabs.plan }).click();
-      await page.getByTestId('action-plan-tab').evaluate((el) => el.scrollIntoView(false));
-      await find.look('coach-plan-focus', { fullPage: true });
+      await page.getByText(hi.interview.plan.focusHeading).scrollIntoViewIfNeeded();
+      await find.look('coach-plan-focus');
       expectNoEnglish(find, app);
     });
 
