@@ -230,9 +230,9 @@ for (const theme of THEMES) {
       const find = new EnglishFinder(app, theme, ['salary for railway jobs']);
       await expect(page.getByText(hi.interview.title)).toBeVisible();
       await find.look('coach-chat');
-      for (const chip of Object.keys(hi.interview.chat.suggestions) as Array<
-        keyof typeof hi.interview.chat.suggestions
-      >) {
+      for (const chip of Object.keys(
+        hi.interview.chat.suggestions,
+      ) as (keyof typeof hi.interview.chat.suggestions)[]) {
         const before = await page.getByTestId('chat-message-coach').count();
         await page.getByRole('button', { name: hi.interview.chat.suggestions[chip] }).click();
         await expect(page.getByTestId('chat-message-coach')).toHaveCount(before + 1);
@@ -348,7 +348,7 @@ for (const theme of THEMES) {
       const resume = page.getByTestId('tab-page-Resume');
       await expect(resume.getByText(hi.resume.title)).toBeVisible();
       await find.look('resume');
-      for (const tab of Object.keys(hi.resume.tabs) as Array<keyof typeof hi.resume.tabs>) {
+      for (const tab of Object.keys(hi.resume.tabs) as (keyof typeof hi.resume.tabs)[]) {
         await resume.getByRole('tab', { name: hi.resume.tabs[tab] }).click();
         await find.look(`resume-${tab}`, { settleMs: 500 });
       }
