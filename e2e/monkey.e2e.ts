@@ -1,5 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
+import { hiCatalogues as hi } from '../src/i18n_catalogues_hi';
 import { type AppPage, expect, test } from './harness';
 
 // A seeded random user: after one tour of every screen, taps whatever is tappable, types,
@@ -61,8 +62,29 @@ const SLUGS = [
   'नौकरी',
 ];
 const ROUTES = ['/ai-assistant', '/career-hub'];
-const TAB_NAMES = ['Home', 'Search', 'Saved', 'Resume', 'Profile'];
-const DISMISS_LABELS = ['Cancel', 'Close', 'Got it', 'Dismiss', 'OK'];
+const ENGLISH_TABS = ['Home', 'Search', 'Saved', 'Resume', 'Profile'];
+// A walk may choose Hindi on Profile's language row: from then on it finds the shell, the back
+// arrow, the error screens and the dismiss buttons by their Hindi names.
+const TAB_NAMES = [...ENGLISH_TABS, ...Object.values(hi.core.tabs)];
+const BACK_LABELS = ['Back', hi.core.appBar.back];
+const ERROR_SCREENS = [
+  'Something went wrong',
+  'Orvanta could not open its storage',
+  'Page Not Found',
+  hi.core.errorBoundary.title,
+  hi.core.startupError.title,
+  hi.core.notFound.title,
+];
+const DISMISS_LABELS = [
+  'Cancel',
+  'Close',
+  'Got it',
+  'Dismiss',
+  'OK',
+  hi.profile.signIn.cancel,
+  hi.home.market.gotIt,
+  'बंद करें',
+];
 
 interface Target {
   x: number;
@@ -80,55 +102,52 @@ interface Snapshot {
 
 /** What can be touched right now: only elements that are on screen and not covered. */
 function snapshot(page: Page): Promise<Snapshot> {
-  return page.evaluate((tabNames) => {
-    const tappableSelector = [
-      '[role="button"]',
-      '[role="tab"]',
-      '[role="switch"]',
-      '[role="checkbox"]',
-      '[role="radio"]',
-      '[role="menuitem"]',
-      '[role="link"]',
-      '[role="option"]',
-      'button',
-      'a[href]',
-    ].join(',');
-    const reachable = (el: Element) => {
-      const rect = el.getBoundingClientRect();
-      if (rect.width < 1 || rect.height < 1) return null;
-      const x = Math.min(Math.max(rect.left + rect.width / 2, 1), innerWidth - 1);
-      const y = Math.min(Math.max(rect.top + rect.height / 2, 1), innerHeight - 1);
-      if (rect.right < 0 || rect.left > innerWidth || rect.bottom < 0 || rect.top > innerHeight) {
-        return null;
-      }
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !(el === hit || el.contains(hit))) return null;
-      const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60);
-      return { x, y, label };
-    };
-    const all = (selector: string) =>
-      Array.from(document.querySelectorAll(selector))
-        .map(reachable)
-        .filter((t): t is { x: number; y: number; label: string } => t !== null);
-    const text = document.body.innerText;
-    const errorScreen =
-      ['Something went wrong', 'Orvanta could not open its storage', 'Page Not Found'].find((t) =>
-        text.includes(t),
-      ) ?? null;
-    const tabs = all('[role="tab"]').filter((t) => tabNames.includes(t.label));
-    const back =
-      all('[role="button"][aria-label="Back"]')[0] ??
-      all('[role="button"]').find((t) => t.label === 'Back') ??
-      null;
-    return {
-      path: location.pathname,
-      errorScreen,
-      tappables: all(tappableSelector),
-      fields: all('input:not([type="checkbox"]):not([type="radio"]), textarea'),
-      tabs,
-      back,
-    };
-  }, TAB_NAMES);
+  return page.evaluate(
+    ({ tabNames, backLabels, errorScreens }) => {
+      const tappableSelector = [
+        '[role="button"]',
+        '[role="tab"]',
+        '[role="switch"]',
+        '[role="checkbox"]',
+        '[role="radio"]',
+        '[role="menuitem"]',
+        '[role="link"]',
+        '[role="option"]',
+        'button',
+        'a[href]',
+      ].join(',');
+      const reachable = (el: Element) => {
+        const rect = el.getBoundingClientRect();
+        if (rect.width < 1 || rect.height < 1) return null;
+        const x = Math.min(Math.max(rect.left + rect.width / 2, 1), innerWidth - 1);
+        const y = Math.min(Math.max(rect.top + rect.height / 2, 1), innerHeight - 1);
+        if (rect.right < 0 || rect.left > innerWidth || rect.bottom < 0 || rect.top > innerHeight) {
+          return null;
+        }
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(el === hit || el.contains(hit))) return null;
+        const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60);
+        return { x, y, label };
+      };
+      const all = (selector: string) =>
+        Array.from(document.querySelectorAll(selector))
+          .map(reachable)
+          .filter((t): t is { x: number; y: number; label: string } => t !== null);
+      const text = document.body.innerText;
+      const errorScreen = errorScreens.find((t) => text.includes(t)) ?? null;
+      const tabs = all('[role="tab"]').filter((t) => tabNames.includes(t.label));
+      const back = all('[role="button"]').find((t) => backLabels.includes(t.label)) ?? null;
+      return {
+        path: location.pathname,
+        errorScreen,
+        tappables: all(tappableSelector),
+        fields: all('input:not([type="checkbox"]):not([type="radio"]), textarea'),
+        tabs,
+        back,
+      };
+    },
+    { tabNames: TAB_NAMES, backLabels: BACK_LABELS, errorScreens: ERROR_SCREENS },
+  );
 }
 
 /** Waits for the next painted frame, so each action lands on a drawn screen. */
@@ -188,7 +207,7 @@ async function backToShell(page: Page): Promise<void> {
   const seen: string[] = [];
   for (let step = 0; step < 60; step++) {
     const state = await snapshot(page);
-    if (state.path === '/' && state.tabs.length === TAB_NAMES.length) return;
+    if (state.path === '/' && state.tabs.length === ENGLISH_TABS.length) return;
     seen.push(`${state.path} tabs=${state.tabs.length} back=${!!state.back}`);
     await page.keyboard.press('Escape');
     const dismiss = state.tappables.find((t) => DISMISS_LABELS.includes(t.label));
