@@ -30,8 +30,14 @@ test('the language chosen on Profile redraws every tab and an open job screen at
   const sheet = other.page.getByTestId('explanation-sheet');
   await expect(sheet.getByText(jobsEn.explanations.eligibility.title)).toBeVisible();
 
-  await profile.getByRole('button', { name: 'Language, English' }).click();
+  const row = profile.getByRole('button', { name: 'Language, English' });
+  expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+  await row.click();
   const dialog = page.getByTestId('language-dialog');
+  await expect(dialog.getByRole('heading', { name: 'Language' })).toBeVisible();
+  for (const choice of await dialog.getByRole('radio').all()) {
+    expect((await choice.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+  }
   await expect(dialog.getByRole('radio', { name: 'English' })).toHaveAttribute(
     'aria-checked',
     'true',
