@@ -30,7 +30,11 @@ export const languageProvider = atom(
   (get) => get(chosenLanguage),
   async (get, set, language: Language): Promise<LanguageChange> => {
     const choice = ++latestChoice;
-    if (language === get(chosenLanguage)) return WRITTEN;
+    // A Hindi that could not be fetched at start leaves English shown and Hindi stored: choosing
+    // English then still has to be written.
+    if (language === get(chosenLanguage) && StorageService.instance.language === language) {
+      return WRITTEN;
+    }
     try {
       await loadLanguage(language);
     } catch (error) {

@@ -63,6 +63,21 @@ describe('choosing a language whose catalogue is fetched', () => {
     ]);
   });
 
+  it('stores English chosen while a stored Hindi could not be fetched at start', async () => {
+    const { storage } = await openTestStore({ language: 'hi' });
+    registerCatalogues({}, { hi: () => Promise.reject(new Error('offline')) });
+    await applyLanguageWithin(storage.language, 5000);
+    const store = createStore();
+    expect(store.get(languageProvider)).toBe('en');
+
+    await expect(store.set(languageProvider, 'en')).resolves.toEqual({ ok: true });
+    expect([store.get(languageProvider), i18n.language, storage.language]).toEqual([
+      'en',
+      'en',
+      'en',
+    ]);
+  });
+
   it('gives up on a catalogue that stalls at start-up, and the late one switches nothing', async () => {
     jest.useFakeTimers();
     try {
