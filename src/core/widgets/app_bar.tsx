@@ -1,12 +1,15 @@
 import { router } from 'expo-router';
-import { Children, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { routes } from '@/core/config/router';
 import { useAppTheme } from '@/core/config/theme';
 
-/** What one Appbar.Action takes across: a 40-wide button with 6 of margin on either side. */
+/**
+ * What one Appbar.Action takes across: Paper draws a 40-wide button with 6 of margin on either
+ * side; here the button is a 48 dp touch target with 2 of margin, in the same width.
+ */
 const APP_BAR_ACTION_WIDTH = 52;
 
 interface AppBarProps {
@@ -30,6 +33,7 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
         {back ? (
           <Appbar.BackAction
             color={theme.app.appBar.icon}
+            style={styles.action}
             accessibilityLabel="Back"
             onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.home))}
           />
@@ -40,7 +44,13 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
         titleStyle={[styles.title, theme.app.appBar.title]}
         accessibilityRole="header"
       />
-      <View style={[styles.side, styles.trailing, { width: sideWidth }]}>{children}</View>
+      <View style={[styles.side, styles.trailing, { width: sideWidth }]}>
+        {Children.map(children, (child) =>
+          isValidElement<{ style?: unknown }>(child)
+            ? cloneElement(child, { style: [styles.action, child.props.style] })
+            : child,
+        )}
+      </View>
     </Appbar.Header>
   );
 }
@@ -49,5 +59,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   side: { flexDirection: 'row', alignItems: 'center' },
   trailing: { justifyContent: 'flex-end' },
+  action: { width: 48, height: 48, margin: 2 },
   title: { textAlign: 'center' },
 });

@@ -8,6 +8,10 @@ export const coreEn = {
     Resume: 'Resume',
     Profile: 'Profile',
   },
+  shell: {
+    // What a screen reader calls the bottom bar.
+    tabBarName: 'Main navigation',
+  },
   lazyScreen: {
     loading: 'Loading',
     loadFailed: 'This page could not be loaded. Check your connection and try again.',

@@ -9,6 +9,9 @@ export const coreHi: Translation<typeof coreEn> = {
     Resume: 'रिज़्यूमे',
     Profile: 'प्रोफ़ाइल',
   },
+  shell: {
+    tabBarName: 'मुख्य नेविगेशन',
+  },
   lazyScreen: {
     loading: 'लोड हो रहा है',
     loadFailed: 'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',
