@@ -54,7 +54,10 @@ describe('SnackbarHost', () => {
     await renderWithProviders(
       <Trigger
         messages={[
-          { message: 'Saved removed from bookmarks', action: { label: 'Undo', onPress: jest.fn() } },
+          {
+            message: 'Saved removed from bookmarks',
+            action: { label: 'Undo', onPress: jest.fn() },
+          },
           { message: 'second' },
         ]}
       />,
