@@ -96,8 +96,9 @@ export async function cutTexts(page: Page): Promise<string[]> {
     for (const el of Array.from(texts)) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || el.closest('[aria-hidden=true]')) continue;
-      const overflows =
-        el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      // A one-line field scrolls a long value sideways, as every field does; only its height counts.
+      const wide = !(el instanceof HTMLInputElement) && el.scrollWidth > el.clientWidth + 1;
+      const overflows = wide || el.scrollHeight > el.clientHeight + 1;
       if (!overflows) continue;
       const text = (
         el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { routes } from '@/core/config/router';
 import { useAppTheme } from '@/core/config/theme';
@@ -40,9 +40,18 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
         ) : null}
       </View>
       <Appbar.Content
-        title={title}
-        titleStyle={[styles.title, theme.app.appBar.title]}
-        accessibilityRole="header"
+        title={
+          // Paper keeps a plain title to one line; with large text or zoom it wraps to a second.
+          <Text
+            variant="titleLarge"
+            style={[styles.title, theme.app.appBar.title]}
+            numberOfLines={2}
+            accessibilityRole="header"
+            testID="appbar-content-title-text"
+          >
+            {title}
+          </Text>
+        }
       />
       <View style={[styles.side, styles.trailing, { width: sideWidth }]}>
         {Children.map(children, (child) =>
