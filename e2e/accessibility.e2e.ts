@@ -218,6 +218,17 @@ for (const scene of [...screens, ...overlays]) {
   });
 }
 
+test('a snack bar comes up inside a polite live region that was there before it', async ({
+  app,
+}) => {
+  await app.open('/');
+  const live = app.page.locator('[aria-live="polite"]');
+  await expect(live.first()).toBeAttached();
+  await expect(live.getByTestId('snackbar')).toHaveCount(0);
+  await app.page.getByRole('button', { name: /Days streak/ }).click();
+  await expect(live.getByTestId('snackbar')).toBeVisible();
+});
+
 // 200 % zoom of a 412 px wide phone: half the width at twice the pixel density.
 test.describe('at 200 % zoom', () => {
   test.use({ viewport: { width: 206, height: 458 }, deviceScaleFactor: 2 });
