@@ -41,11 +41,11 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
       </View>
       <Appbar.Content
         title={
-          // Paper keeps a plain title to one line; with large text or zoom it wraps to a second.
+          // Paper keeps a plain title to one line; with large text or zoom this one wraps and the
+          // bar grows to hold it.
           <Text
             variant="titleLarge"
             style={[styles.title, theme.app.appBar.title]}
-            numberOfLines={2}
             accessibilityRole="header"
             testID="appbar-content-title-text"
           >
@@ -65,7 +65,13 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  bar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    height: 'auto',
+    minHeight: 64,
+  },
   side: { flexDirection: 'row', alignItems: 'center' },
   trailing: { justifyContent: 'flex-end' },
   action: { width: 48, height: 48, margin: 2 },

@@ -62,6 +62,13 @@ describe('the app bar', () => {
       expect(size(screen.getByRole('button', { name }))).toEqual({ width: 48, height: 48 });
     }
   });
+  it('lets a long title wrap, the bar growing with it rather than cutting it', async () => {
+    await renderWithProviders(<AppBar title="सरकारी नौकरी की तैयारी के लिए टूलकिट" back />);
+    const title = screen.getByTestId('appbar-content-title-text');
+    expect(title.props.numberOfLines).toBeUndefined();
+    const bar = StyleSheet.flatten(screen.getByTestId('appbar-header').props.style);
+    expect(bar).toMatchObject({ height: 'auto', minHeight: 64 });
+  });
 });
 
 describe('an icon', () => {
