@@ -37,7 +37,6 @@ export const palette = {
   red400: '#F87171',
   red500: '#EF4444',
   red600: '#DC2626',
-  red700: '#B91C1C',
   amber400: '#FBBF24',
   amber500: '#F59E0B',
   amber700: '#B45309',
@@ -158,8 +157,7 @@ export const sharedRoles = {
   sparkle: p.indigo600,
   locked: p.mdGrey500,
   floatingShadow: `0px 4px 12px ${withAlpha(p.slate900, 0.25)}`,
-  // Shades that read as words on white and on their own tint; the dark theme has lighter ones.
-  score: { poor: p.red700, fair: p.amber800, good: p.emerald700, track: p.ringGrey },
+  score: { poor: p.red500, fair: p.amber500, good: p.emerald500, track: p.ringGrey },
   mockInterviewIcon: p.amber500,
   premium: {
     gradient: [p.amber500, p.red500],
@@ -255,6 +253,7 @@ export const darkRoles: ColourRoles = {
     amber: p.amber400,
   },
   accentTintAlpha: 0.18,
+  // Red 500 is below 4.5:1 as words on its own tint over the dark surfaces.
   score: { poor: p.red400, fair: p.amber500, good: p.emerald500, track: p.ringGrey },
   scoreBanner: { gradient: [p.navyRaised, p.navy], border: withAlpha(p.white, 0.08) },
   review: { ...review, panel: p.navy, heading: p.white, body: p.mdGrey500 },
