@@ -218,6 +218,25 @@ for (const scene of [...screens, ...overlays]) {
   });
 }
 
+test('a dialog takes the focus as it opens and gives it back to its button as it closes', async ({
+  app,
+}) => {
+  await app.open('/');
+  const tile = app.page.getByRole('button', { name: /Competition Low/ });
+  await tile.focus();
+  await app.page.keyboard.press('Enter');
+  const gotIt = app.page.getByRole('button', { name: 'Got it' });
+  await expect(gotIt).toBeVisible();
+  await expect
+    .poll(() =>
+      app.page.evaluate(() => !!document.activeElement?.closest('[data-testid$="-surface"]')),
+    )
+    .toBe(true);
+  await gotIt.click();
+  await expect(gotIt).toHaveCount(0);
+  await expect(tile).toBeFocused();
+});
+
 test('a snack bar comes up inside a polite live region that was there before it', async ({
   app,
 }) => {
