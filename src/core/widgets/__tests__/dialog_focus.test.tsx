@@ -13,9 +13,9 @@ describe('a dialog', () => {
     focus.mockClear();
     // The test renderer has no native views; the dialog's surface gets a tag of its own here.
     const findNodeHandle = jest.fn(() => DIALOG_TAG);
-    const handle = jest
-      .spyOn(require('react-native') as { findNodeHandle: unknown }, 'findNodeHandle', 'get')
-      .mockReturnValue(findNodeHandle);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module Paper reads
+    const reactNative = require('react-native') as { findNodeHandle: unknown };
+    const handle = jest.spyOn(reactNative, 'findNodeHandle', 'get').mockReturnValue(findNodeHandle);
     await renderWithProviders(
       <Portal>
         <Dialog visible onDismiss={jest.fn()}>
