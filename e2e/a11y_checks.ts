@@ -67,7 +67,9 @@ export async function smallTargets(page: Page): Promise<string[]> {
     ({ selector, min }) => {
       const out: string[] = [];
       for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-        const r = el.getBoundingClientRect();
+        // The layout box, before transforms: a menu still growing into place is measured at the
+        // size it grows to.
+        const r = { width: el.offsetWidth, height: el.offsetHeight };
         if (r.width === 0 || r.height === 0) continue;
         if (getComputedStyle(el).visibility === 'hidden') continue;
         if (el.closest('[aria-hidden=true]')) continue;
