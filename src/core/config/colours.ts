@@ -40,8 +40,10 @@ export const palette = {
   amber400: '#FBBF24',
   amber500: '#F59E0B',
   amber700: '#B45309',
+  amber800: '#92400E',
   orange400: '#FB923C',
   orange700: '#C2410C',
+  orange800: '#9A3412',
 
   mdIndigo50: '#E8EAF6',
   mdIndigo100: '#C5CAE9',
@@ -50,11 +52,13 @@ export const palette = {
   mdGreen100: '#C8E6C9',
   mdGreen800: '#2E7D32',
   mdDeepOrange800: '#D84315',
+  mdDeepOrange900: '#BF360C',
   mdGrey200: '#EEEEEE',
   mdGrey300: '#E0E0E0',
   mdGrey400: '#BDBDBD',
   mdGrey500: '#9E9E9E',
   mdGrey600: '#757575',
+  mdGrey700: '#616161',
   ringGrey: '#D6D6D6',
 } as const;
 
@@ -83,6 +87,9 @@ export interface ColourRoles {
   /** The dimmed page behind a sheet. */
   scrim: string;
   tabUnselected: string;
+  /** Words in the primary colour (a selected tab's label, a text button): the shade of the
+   * primary that reads as text on this theme's backgrounds and surfaces. */
+  primaryText: string;
   /** Ripple of a tab in a top tab bar. */
   tabPress: string;
   /** A confirmed item, such as a sector the user can apply for. */
@@ -146,7 +153,6 @@ const p = palette;
 export const sharedRoles = {
   onAccent: p.white,
   scrim: withAlpha(p.black, 0.45),
-  tabUnselected: p.mdGrey500,
   success: p.emerald500,
   sparkle: p.indigo600,
   locked: p.mdGrey500,
@@ -161,6 +167,7 @@ export const sharedRoles = {
 } as const satisfies Partial<ColourRoles>;
 
 const stage = {
+  // The ring and the word "Done" keep this green in both themes, as the tracker's look asks.
   done: p.emerald500,
   doneFill: withAlpha(p.emerald500, 0.12),
   active: p.indigo600,
@@ -170,11 +177,12 @@ const stage = {
   chipFill: withAlpha(p.indigo600, 0.08),
 };
 const streak = {
-  open: p.mdDeepOrange800,
+  // Deep orange dark enough for the white words on it.
+  open: p.mdDeepOrange900,
   openContent: p.white,
   shine: [withAlpha(p.white, 0), withAlpha(p.white, 0.38), withAlpha(p.white, 0)] as const,
 };
-const review = { body: p.mdGrey500, handle: p.mdGrey400 };
+const review = { handle: p.mdGrey400 };
 const codeBoxBorder = withAlpha(p.mdGrey500, 0.3);
 const evaluationHeadline = p.green600;
 const roadmapAccent = p.indigo500;
@@ -187,6 +195,10 @@ export const lightRoles: ColourRoles = {
   mutedText: p.slate600,
   cardBorder: p.slate200,
   divider: p.slate200,
+  // Material's grey 700: the 500 of the dark theme is too faint as text on white.
+  tabUnselected: p.mdGrey700,
+  primaryText: p.indigo600,
+  locked: p.mdGrey700,
   tabPress: withAlpha(p.indigo600, 0.08),
   accent: {
     blue: p.blue600,
@@ -195,15 +207,15 @@ export const lightRoles: ColourRoles = {
     purple: p.violet600,
     indigo: p.indigo600,
     red: p.red600,
-    amber: p.amber700,
+    amber: p.amber800,
   },
   accentTintAlpha: 0.12,
   scoreBanner: { gradient: [p.mdIndigo50, p.mdDeepPurple50], border: p.mdIndigo100 },
-  review: { ...review, panel: p.white, heading: p.nearBlack },
-  stage: { ...stage, doneName: p.slate800, pendingText: p.mdGrey600 },
+  review: { ...review, panel: p.white, heading: p.nearBlack, body: p.mdGrey700 },
+  stage: { ...stage, doneName: p.slate800, pendingText: p.mdGrey700 },
   profileMatch: { fill: p.mdGreen50, border: p.mdGreen100, accent: p.mdGreen800 },
   applyBarBorder: p.mdGrey300,
-  streak: { ...streak, done: p.orange700, doneFill: withAlpha(p.orange700, 0.12) },
+  streak: { ...streak, done: p.orange800, doneFill: withAlpha(p.orange800, 0.12) },
   profileRingTrack: withAlpha(p.indigo600, 0.14),
   jobTag: { text: p.indigo600, fill: withAlpha(p.indigo600, 0.12) },
   remoteBadge: { text: p.emerald700, fill: p.emerald100 },
@@ -227,6 +239,9 @@ export const darkRoles: ColourRoles = {
   mutedText: p.slate400,
   cardBorder: withAlpha(p.white, 0.08),
   divider: withAlpha(p.white, 0.08),
+  tabUnselected: p.mdGrey500,
+  // The primary itself (indigo 500) is below 4.5:1 as text on the dark background and surfaces.
+  primaryText: p.indigo400,
   tabPress: withAlpha(p.white, 0.08),
   accent: {
     blue: p.blue400,
@@ -238,8 +253,10 @@ export const darkRoles: ColourRoles = {
     amber: p.amber400,
   },
   accentTintAlpha: 0.18,
+  // Red 500 is below 4.5:1 as words on its own tint over the dark surfaces.
+  score: { poor: p.red400, fair: p.amber500, good: p.emerald500, track: p.ringGrey },
   scoreBanner: { gradient: [p.navyRaised, p.navy], border: withAlpha(p.white, 0.08) },
-  review: { ...review, panel: p.navy, heading: p.white },
+  review: { ...review, panel: p.navy, heading: p.white, body: p.mdGrey500 },
   // The light theme's slate name would vanish on the dark background.
   stage: { ...stage, doneName: p.slate50, pendingText: p.mdGrey500 },
   profileMatch: { fill: p.navyRaised, border: withAlpha(p.white, 0.08), accent: p.emerald500 },

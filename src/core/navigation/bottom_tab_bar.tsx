@@ -33,46 +33,51 @@ export const BottomTabBar = memo(function BottomTabBar({
   const { t } = useTranslation('core');
   return (
     <View
-      role="tablist"
+      role="navigation"
+      aria-label={t('shell.tabBarName')}
       style={[styles.bar, { backgroundColor: theme.colors.surface, paddingBottom: insets.bottom }]}
     >
-      {items.map((item, index) => {
-        const isSelected = index === selected;
-        const color = isSelected ? theme.app.tabSelected : theme.app.tabUnselected;
-        const label = t(`tabs.${item.label}`);
-        return (
-          <Pressable
-            key={item.label}
-            role="tab"
-            aria-label={label}
-            aria-selected={isSelected}
-            onPress={() => onSelect(index)}
-            onPressIn={onPressIn && (() => onPressIn(index))}
-            style={styles.item}
-          >
-            <MaterialCommunityIcons
-              name={isSelected ? item.selectedIcon : item.icon}
-              size={24}
-              color={color}
-            />
-            <Text
-              style={[styles.label, outfit(isSelected ? '700' : '400'), { color }]}
-              numberOfLines={1}
+      <View role="tablist" style={styles.list}>
+        {items.map((item, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? theme.app.tabSelected : theme.app.tabUnselected;
+          // The icon keeps the primary; the words take its shade that reads as text.
+          const labelColor = isSelected ? theme.app.primaryText : theme.app.tabUnselected;
+          const label = t(`tabs.${item.label}`);
+          return (
+            <Pressable
+              key={item.label}
+              role="tab"
+              aria-label={label}
+              accessibilityState={{ selected: isSelected }}
+              // The web reads the state from this one.
+              aria-selected={isSelected}
+              onPress={() => onSelect(index)}
+              onPressIn={onPressIn && (() => onPressIn(index))}
+              style={styles.item}
             >
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <MaterialCommunityIcons
+                name={isSelected ? item.selectedIcon : item.icon}
+                size={24}
+                color={color}
+              />
+              <Text
+                style={[styles.label, outfit(isSelected ? '700' : '400'), { color: labelColor }]}
+                numberOfLines={1}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.05)',
-  },
+  bar: { boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.05)' },
+  list: { flexDirection: 'row' },
   item: {
     flex: 1,
     minHeight: TAB_BAR_HEIGHT,

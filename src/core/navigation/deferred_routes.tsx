@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { LazyScreen } from './lazy_screen';
 import type { ScreenName } from './screen_table';
 
@@ -7,8 +9,14 @@ import type { ScreenName } from './screen_table';
  */
 export function routedScreen(name: ScreenName) {
   function RoutedScreen() {
-    return <LazyScreen name={name} />;
+    return (
+      <View role="main" style={styles.main}>
+        <LazyScreen name={name} />
+      </View>
+    );
   }
   RoutedScreen.displayName = `RoutedScreen(${name})`;
   return RoutedScreen;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

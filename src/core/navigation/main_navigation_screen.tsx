@@ -84,7 +84,9 @@ interface TabPageProps {
  */
 const TabPage = memo(function TabPage({ label, name, props, visible }: TabPageProps) {
   return (
-    <View style={[styles.page, !visible && styles.hidden]} testID={`tab-page-${label}`}>
+    // Only the shown page is in the accessibility tree (the others are display: none), so there is
+    // one main landmark at a time.
+    <View role="main" style={[styles.page, !visible && styles.hidden]} testID={`tab-page-${label}`}>
       <TabVisibilityContext.Provider value={visible}>
         <LazyScreen name={name} props={props} />
       </TabVisibilityContext.Provider>

@@ -1,13 +1,16 @@
 import { router } from 'expo-router';
-import { Children, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { routes } from '@/core/config/router';
 import { useAppTheme } from '@/core/config/theme';
 
-/** What one Appbar.Action takes across: a 40-wide button with 6 of margin on either side. */
+/**
+ * What one Appbar.Action takes across: Paper draws a 40-wide button with 6 of margin on either
+ * side; here the button is a 48 dp touch target with 2 of margin, in the same width.
+ */
 const APP_BAR_ACTION_WIDTH = 52;
 
 interface AppBarProps {
@@ -32,24 +35,47 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
         {back ? (
           <Appbar.BackAction
             color={theme.app.appBar.icon}
+            style={styles.action}
             accessibilityLabel={t('appBar.back')}
             onPress={() => (router.canGoBack() ? router.back() : router.replace(routes.home))}
           />
         ) : null}
       </View>
       <Appbar.Content
-        title={title}
-        titleStyle={[styles.title, theme.app.appBar.title]}
-        accessibilityRole="header"
+        title={
+          // Paper keeps a plain title to one line; with large text or zoom this one wraps and the
+          // bar grows to hold it.
+          <Text
+            variant="titleLarge"
+            style={[styles.title, theme.app.appBar.title]}
+            accessibilityRole="header"
+            testID="appbar-content-title-text"
+          >
+            {title}
+          </Text>
+        }
       />
-      <View style={[styles.side, styles.trailing, { width: sideWidth }]}>{children}</View>
+      <View style={[styles.side, styles.trailing, { width: sideWidth }]}>
+        {Children.map(children, (child) =>
+          isValidElement<{ style?: unknown }>(child)
+            ? cloneElement(child, { style: [styles.action, child.props.style] })
+            : child,
+        )}
+      </View>
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  bar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    height: 'auto',
+    minHeight: 64,
+  },
   side: { flexDirection: 'row', alignItems: 'center' },
   trailing: { justifyContent: 'flex-end' },
+  action: { width: 48, height: 48, margin: 2 },
   title: { textAlign: 'center' },
 });

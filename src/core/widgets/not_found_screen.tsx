@@ -15,7 +15,7 @@ export function NotFoundScreen() {
   const pathname = usePathname();
   const { t } = useTranslation('core');
   return (
-    <View style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
+    <View role="main" style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
       <AppBar title={t('notFound.title')} />
       <View style={styles.body}>
         <ThemedText variant="bodyLarge" style={styles.text}>

@@ -3,11 +3,12 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/config/theme';
@@ -59,54 +60,76 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
     (id: number) => setQueue((q) => (q[0]?.id === id ? q.slice(1) : q)),
     [],
   );
+  useAnnouncement(current);
 
   return (
     <SnackbarContext.Provider value={api}>
       <SnackbarHeightContext.Provider value={current ? shownHeight : 0}>
         {children}
       </SnackbarHeightContext.Provider>
-      {current ? (
-        <SwipeToDismiss
-          key={current.id}
-          onDismiss={() => dismiss(current.id)}
-          bottom={bottomInset}
-          onHeight={setShownHeight}
-        >
-          <Snackbar
-            visible
+      {/* Always there, so a screen reader on the web hears each message put into it. */}
+      <View
+        style={styles.liveRegion}
+        pointerEvents="box-none"
+        aria-live={Platform.OS === 'web' ? 'polite' : undefined}
+      >
+        {current ? (
+          <SwipeToDismiss
+            key={current.id}
             onDismiss={() => dismiss(current.id)}
-            duration={
-              current.persistent
-                ? Number.POSITIVE_INFINITY
-                : (current.duration ?? SNACKBAR_DURATION_MS)
-            }
-            action={
-              current.action
-                ? {
-                    label: current.action.label,
-                    accessibilityLabel: current.action.label,
-                    onPress: current.action.onPress,
-                  }
-                : undefined
-            }
-            accessibilityLiveRegion="polite"
-            wrapperStyle={styles.snackbar}
-            testID="snackbar"
+            bottom={bottomInset}
+            onHeight={setShownHeight}
           >
-            {/* Paper's own text for a plain string cannot shrink below its longest word, so a long
-                unbroken one ran past the bar's edge; this one wraps within the bar. */}
-            <Text
-              variant="bodyMedium"
-              style={[styles.message, { color: theme.colors.inverseOnSurface }]}
-              numberOfLines={MESSAGE_MAX_LINES}
+            <Snackbar
+              visible
+              onDismiss={() => dismiss(current.id)}
+              duration={
+                current.persistent
+                  ? Number.POSITIVE_INFINITY
+                  : (current.duration ?? SNACKBAR_DURATION_MS)
+              }
+              action={
+                current.action
+                  ? {
+                      label: current.action.label,
+                      accessibilityLabel: current.action.label,
+                      onPress: current.action.onPress,
+                    }
+                  : undefined
+              }
+              wrapperStyle={styles.snackbar}
+              testID="snackbar"
             >
-              {current.message}
-            </Text>
-          </Snackbar>
-        </SwipeToDismiss>
-      ) : null}
+              {/* Paper's own text for a plain string cannot shrink below its longest word, so a long
+                unbroken one ran past the bar's edge; this one wraps within the bar. */}
+              <Text
+                variant="bodyMedium"
+                style={[styles.message, { color: theme.colors.inverseOnSurface }]}
+                numberOfLines={MESSAGE_MAX_LINES}
+              >
+                {current.message}
+              </Text>
+            </Snackbar>
+          </SwipeToDismiss>
+        ) : null}
+      </View>
     </SnackbarContext.Provider>
   );
+}
+
+/**
+ * Android reads out each message as it comes up (on the web the live region around the bar does).
+ * The action's label follows, so the listener knows there is something to tap.
+ */
+function useAnnouncement(current: Queued | undefined) {
+  const id = current?.id;
+  useEffect(() => {
+    if (Platform.OS === 'web' || !current) return;
+    const words = current.action ? `${current.message}. ${current.action.label}` : current.message;
+    AccessibilityInfo.announceForAccessibility(words);
+    // Once per message, when it comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
 }
 
 function SwipeToDismiss({
@@ -154,6 +177,7 @@ export function useSnackbar(): SnackbarApi {
 }
 
 const styles = StyleSheet.create({
+  liveRegion: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   wrapper: { position: 'absolute', left: 0, right: 0 },
   // In the flow of the wrapper, so the wrapper's height is the bar's.
   snackbar: { position: 'relative' },

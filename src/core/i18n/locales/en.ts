@@ -11,6 +11,10 @@ export const coreEn = {
   appBar: { back: 'Back' },
   // What a screen reader says for the shade behind a dialog or a menu, which closes it.
   overlay: { closeDialog: 'Close modal', closeMenu: 'Close menu' },
+  shell: {
+    // What a screen reader calls the bottom bar.
+    tabBarName: 'Main navigation',
+  },
   lazyScreen: {
     loading: 'Loading',
     loadFailed: 'This page could not be loaded. Check your connection and try again.',

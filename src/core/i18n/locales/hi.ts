@@ -11,6 +11,9 @@ export const coreHi: Translation<typeof coreEn> = {
   },
   appBar: { back: 'वापस जाएँ' },
   overlay: { closeDialog: 'डायलॉग बंद करें', closeMenu: 'मेन्यू बंद करें' },
+  shell: {
+    tabBarName: 'मुख्य नेविगेशन',
+  },
   lazyScreen: {
     loading: 'लोड हो रहा है',
     loadFailed: 'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और फिर से कोशिश करें।',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
 import { type SnackbarMessage, useSnackbar } from '@/core/widgets/snackbar_host';
 import { renderWithProviders } from '@test/render';
@@ -46,6 +46,27 @@ describe('SnackbarHost', () => {
     expect(undo).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('removed')).toBeNull();
     expect(screen.getByText('next')).toBeTruthy();
+  });
+
+  it('reads each message out as it comes up, with its action', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await renderWithProviders(
+      <Trigger
+        messages={[
+          {
+            message: 'Saved removed from bookmarks',
+            action: { label: 'Undo', onPress: jest.fn() },
+          },
+          { message: 'second' },
+        ]}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'show' }));
+    expect(announce.mock.calls).toEqual([['Saved removed from bookmarks. Undo']]);
+    await act(() => jest.advanceTimersByTime(4100));
+    expect(announce.mock.calls).toEqual([['Saved removed from bookmarks. Undo'], ['second']]);
+    announce.mockRestore();
   });
 
   it('wraps a long unbroken message within the bar and cuts it after four lines', async () => {

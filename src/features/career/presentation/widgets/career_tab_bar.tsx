@@ -18,7 +18,7 @@ export function CareerTabBar(props: TabBarProps<CareerRoute>) {
   return (
     <TabBar
       {...props}
-      activeColor={theme.app.tabSelected}
+      activeColor={theme.app.primaryText}
       inactiveColor={theme.app.tabUnselected}
       pressColor={theme.colors.primaryContainer}
       indicatorStyle={{ backgroundColor: theme.app.tabSelected, height: 3 }}

@@ -181,7 +181,7 @@ describe('AiAssistantScreen', () => {
   describe('mock interview', () => {
     const mic = () => screen.getByRole('button', { name: /^(Start|Finish) answer$/ });
     const inWaiting = () => {
-      expect(screen.getByTestId('icon-microphone')).toBeTruthy();
+      expect(screen.getByTestId('icon-microphone', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByText('Tap Mic to speak your response')).toBeTruthy();
       expect(screen.queryByTestId('recording-bars')).toBeNull();
       expect(screen.queryByTestId('evaluation-card')).toBeNull();
@@ -202,7 +202,7 @@ describe('AiAssistantScreen', () => {
 
       await fireEvent.press(mic());
       expect(screen.getByTestId('recording-bars')).toBeTruthy();
-      expect(screen.getByTestId('icon-stop')).toBeTruthy();
+      expect(screen.getByTestId('icon-stop', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByText('Listening... Tap to finish answer')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Next Question' })).toBeNull();
       const heights = screen
@@ -224,7 +224,7 @@ describe('AiAssistantScreen', () => {
       ]) {
         expect(within(card).getByText(text)).toBeTruthy();
       }
-      expect(screen.getByTestId('icon-microphone')).toBeTruthy();
+      expect(screen.getByTestId('icon-microphone', { includeHiddenElements: true })).toBeTruthy();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Next Question' }));
       expect(screen.getByText('Question 2 of 3')).toBeTruthy();
@@ -275,7 +275,9 @@ describe('AiAssistantScreen', () => {
         expect(within(milestone(title)).getByRole('progressbar')).toBeTruthy();
       }
       for (const title of ['Master Salary Negotiation', 'Get Orvanta Premium']) {
-        expect(within(milestone(title)).getByTestId('milestone-lock')).toBeTruthy();
+        expect(
+          within(milestone(title)).getByTestId('milestone-lock', { includeHiddenElements: true }),
+        ).toBeTruthy();
         expect(within(milestone(title)).queryByRole('progressbar')).toBeNull();
         expect(within(milestone(title)).queryByText(/%$/)).toBeNull();
       }

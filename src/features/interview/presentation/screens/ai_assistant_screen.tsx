@@ -205,7 +205,7 @@ export function AiAssistantScreen() {
         renderTabBar={(props) => (
           <TabBar
             {...props}
-            activeColor={theme.colors.primary}
+            activeColor={theme.app.primaryText}
             inactiveColor={theme.app.tabUnselected}
             indicatorStyle={{ backgroundColor: theme.colors.primary, height: 3 }}
             style={[

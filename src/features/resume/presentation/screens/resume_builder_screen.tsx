@@ -146,7 +146,7 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
             <TabBar
               {...props}
               scrollEnabled
-              activeColor={theme.app.tabSelected}
+              activeColor={theme.app.primaryText}
               inactiveColor={theme.app.tabUnselected}
               indicatorStyle={{ backgroundColor: theme.app.tabSelected, height: 3 }}
               pressColor={theme.colors.primaryContainer}

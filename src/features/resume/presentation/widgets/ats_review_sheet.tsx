@@ -19,7 +19,7 @@ import { RaisedButton } from '@/core/widgets/raised_button';
 
 import { missingKeywords, weakSections } from '../../data/ats_review_content';
 import { COMPATIBLE_SCORE } from '../../domain/ats_score';
-import { scoreColours } from './score_colours';
+import { toneColour } from './score_colours';
 
 const SHEET_HEIGHT = 0.75;
 // A downward drag this long on the handle closes the sheet.
@@ -118,7 +118,11 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
             </Text>
             <View style={styles.chips}>
               {missingKeywords.map(({ key, tone }) =>
-                _buildKeywordChip(key, t(`review.keywords.${key}`), scoreColours[tone]),
+                _buildKeywordChip(
+                  key,
+                  t(`review.keywords.${key}`),
+                  toneColour(tone, theme.app.score),
+                ),
               )}
             </View>
             <Text style={heading} accessibilityRole="header">

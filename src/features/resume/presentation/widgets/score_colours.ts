@@ -11,6 +11,13 @@ export const scoreColours = {
   green: sharedRoles.score.good,
 } as const;
 
+const toneRoles = { red: 'poor', amber: 'fair', green: 'good' } as const;
+
+/** A keyword tone's colour in the theme in force (the dark theme's shades are lighter). */
+export function toneColour(tone: keyof typeof scoreColours, score: ScoreRoles): string {
+  return score[toneRoles[tone]];
+}
+
 export function ringColour(band: ScoreBand, score: ScoreRoles): string {
   if (band === 'compatible') return score.good;
   return band === 'fair' ? score.fair : score.poor;
