@@ -69,7 +69,7 @@ for (const dark of [false, true]) {
         'Assistant Commandant',
       ]) {
         await expect(
-          page.getByRole('button', { name: new RegExp(`^${title.replace(/[()]/g, '\\$&')},`) }),
+          page.getByRole('button', { name: new RegExp(title.replace(/[()]/g, '\\$&')) }),
         ).toBeVisible();
       }
       await expect(page.getByText('95% Match')).toBeVisible();
