@@ -48,8 +48,10 @@ export function JobDetailScreen() {
   // Which explanation is open, not its text: an open sheet follows a change of language.
   const [explanation, setExplanation] = useState<ExplanationKey | null>(null);
   const [barHeight, setBarHeight] = useState(0);
-  // The focus goes back where it was when the sheet opened; from the menu, to the menu's button.
+  // The focus goes back where it was when the sheet opened: to "Detail", or from the menu, to
+  // the menu's button.
   const assistantButton = useRef<HostInstance>(null);
+  const detailButton = useRef<HostInstance>(null);
   const giveFocusBack = useRef<(() => void) | null>(null);
 
   const viewLogged = useRef(false);
@@ -68,7 +70,8 @@ export function JobDetailScreen() {
   );
 
   const _showAiExplanation = (key: ExplanationKey) => {
-    giveFocusBack.current ??= captureFocus(assistantButton.current);
+    const opener = key === 'eligibility' ? detailButton : assistantButton;
+    giveFocusBack.current ??= captureFocus(opener.current);
     setExplanation(key);
   };
   const closeExplanation = () => setExplanation(null);
@@ -134,7 +137,10 @@ export function JobDetailScreen() {
         </Text>
 
         <View style={styles.section}>
-          <ProfileMatchCard onDetail={() => _showAiExplanation('eligibility')} />
+          <ProfileMatchCard
+            onDetail={() => _showAiExplanation('eligibility')}
+            detailRef={detailButton}
+          />
         </View>
 
         <Text role="heading" style={heading}>

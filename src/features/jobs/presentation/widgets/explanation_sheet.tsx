@@ -92,9 +92,11 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
                 ref={(title: HostInstance | null) => {
                   if (!title || focused.current) return;
                   focused.current = true;
-                  nameDialogBy(title);
-                  // After the modal has moved the focus inside itself.
-                  requestAnimationFrame(() => moveFocus(title));
+                  // Once the modal stands around it and has moved the focus inside itself.
+                  requestAnimationFrame(() => {
+                    nameDialogBy(title);
+                    moveFocus(title);
+                  });
                 }}
                 style={[styles.title, outfit('700'), { color: theme.app.text }]}
               >
