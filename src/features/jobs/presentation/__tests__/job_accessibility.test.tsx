@@ -90,11 +90,17 @@ describe('JobDetailScreen for screen readers', () => {
   });
 
   it.each([
-    { opener: 'Detail', entry: null, title: 'Eligibility Score Breakdown' },
-    { opener: 'Ask the assistant', entry: 'Am I eligible?', title: 'Am I Eligible?' },
+    { opener: 'Detail', entry: null, title: 'Eligibility Score Breakdown', held: [] },
+    // The menu's button holds the focus while its entry goes and the sheet comes.
+    {
+      opener: 'Ask the assistant',
+      entry: 'Am I eligible?',
+      title: 'Am I Eligible?',
+      held: ['Ask the assistant'],
+    },
   ])(
     'the sheet opened from "$opener" takes the focus on its title and gives it back',
-    async ({ opener, entry, title }) => {
+    async ({ opener, entry, title, held }) => {
       const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
       focus.mockClear();
       await renderJob();
@@ -102,11 +108,11 @@ describe('JobDetailScreen for screen readers', () => {
       if (entry) await fireEvent.press(await screen.findByRole('menuitem', { name: entry }));
 
       const sheet = within(await screen.findByTestId('explanation-sheet'));
-      await waitFor(() => expect(focusTargets(focus)).toEqual([title]));
+      await waitFor(() => expect(focusTargets(focus)).toEqual([...held, title]));
       expect(sheet.getByRole('heading', { name: title })).toBeTruthy();
 
       await fireEvent.press(sheet.getByRole('button', { name: 'Got it' }));
-      expect(focusTargets(focus)).toEqual([title, opener]);
+      expect(focusTargets(focus)).toEqual([...held, title, opener]);
     },
   );
 });

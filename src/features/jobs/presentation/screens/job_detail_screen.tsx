@@ -13,7 +13,7 @@ import { FirebaseService } from '@/core/services/firebase_service';
 import { launcherChannel } from '@/core/services/launcher';
 import { AppBar } from '@/core/widgets/app_bar';
 import { AppCard } from '@/core/widgets/app_card';
-import { captureFocus } from '@/core/widgets/move_focus';
+import { captureFocus, moveFocus } from '@/core/widgets/move_focus';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { launchApplyUrl } from '@/features/jobs/domain/apply_link';
 import {
@@ -70,8 +70,14 @@ export function JobDetailScreen() {
   );
 
   const _showAiExplanation = (key: ExplanationKey) => {
-    const opener = key === 'eligibility' ? detailButton : assistantButton;
-    giveFocusBack.current ??= captureFocus(opener.current);
+    if (key === 'eligibility') {
+      giveFocusBack.current ??= captureFocus(detailButton.current);
+    } else {
+      // The menu's entry goes as the sheet comes: the menu's button holds the focus meanwhile,
+      // so whatever hands the focus back after the sheet finds it there.
+      moveFocus(assistantButton.current);
+      giveFocusBack.current ??= captureFocus(assistantButton.current);
+    }
     setExplanation(key);
   };
   const closeExplanation = () => setExplanation(null);

@@ -93,10 +93,7 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
                   if (!title || focused.current) return;
                   focused.current = true;
                   // Once the modal stands around it and has moved the focus inside itself.
-                  requestAnimationFrame(() => {
-                    nameDialogBy(title);
-                    moveFocus(title);
-                  });
+                  nameDialogBy(title, () => moveFocus(title));
                 }}
                 style={[styles.title, outfit('700'), { color: theme.app.text }]}
               >
