@@ -69,7 +69,7 @@ for (const dark of [false, true]) {
         'Assistant Commandant',
       ]) {
         await expect(
-          page.getByRole('button', { name: new RegExp(`^${title.replace(/[()]/g, '\\$&')},`) }),
+          page.getByRole('button', { name: new RegExp(title.replace(/[()]/g, '\\$&')) }),
         ).toBeVisible();
       }
       await expect(page.getByText('95% Match')).toBeVisible();
@@ -128,7 +128,7 @@ for (const dark of [false, true]) {
       // The lower sections are drawn a frame after the first screenful: scroll once they are.
       await expect.poll(() => scrollHomeTo(page, 520)).toBe(520);
       const top = 520;
-      await page.getByRole('button', { name: /^Assistant Section Officer \(ASO\),/ }).click();
+      await page.getByRole('button', { name: /Assistant Section Officer \(ASO\)/ }).click();
       await expect(page).toHaveURL(/\/job\/assistant-section-officer-\(aso\)$/);
       await expect(
         page.getByText('ASSISTANT SECTION OFFICER (ASO)', { exact: true }),
@@ -141,7 +141,7 @@ for (const dark of [false, true]) {
 
       // The browser's own back button does the same.
       const bottom = await scrollHomeTo(page, 10_000);
-      await page.getByRole('button', { name: /^Assistant Commandant,/ }).click();
+      await page.getByRole('button', { name: /Assistant Commandant/ }).click();
       await expect(page.getByText('ASSISTANT COMMANDANT', { exact: true })).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/\/$/);
@@ -155,7 +155,7 @@ test('logs "app_opened" once per start, also after switching tabs', async ({ app
   await expect.poll(() => app.debugLines('Mock Analytics Event: app_opened').length).toBe(1);
   await app.tab('Search');
   await app.tab('Home');
-  await app.page.getByRole('button', { name: /^Assistant Commandant,/ }).click();
+  await app.page.getByRole('button', { name: /Assistant Commandant/ }).click();
   await app.page.getByRole('button', { name: 'Back' }).click();
   await expect(app.page.getByText('Orvanta Hub')).toBeVisible();
   expect(app.debugLines('Mock Analytics Event: app_opened')).toEqual([

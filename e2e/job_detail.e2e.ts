@@ -93,7 +93,7 @@ for (const [way, goBack] of [
 
 test('a Home opening comes back to Home where it was left', async ({ app }) => {
   await app.open('/');
-  const card = app.page.getByRole('button', { name: /^Assistant Section Officer \(ASO\),/ });
+  const card = app.page.getByRole('button', { name: /Assistant Section Officer \(ASO\)/ });
   await card.scrollIntoViewIfNeeded();
   const before = await card.boundingBox();
   await card.click();
@@ -149,7 +149,7 @@ test('a job opened by a link leaves the focus alone and draws no ring', async ({
 test('a job opened from Home leaves the focus where the press left it', async ({ app }) => {
   await app.page.clock.install();
   await app.open('/');
-  await app.page.getByRole('button', { name: /^Assistant Section Officer \(ASO\),/ }).click();
+  await app.page.getByRole('button', { name: /Assistant Section Officer \(ASO\)/ }).click();
   await expect(app.page.getByTestId('job-title')).toHaveText('ASSISTANT SECTION OFFICER (ASO)');
   const before = await focusNow(app.page);
   await app.page.clock.runFor(2000);

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { type HostInstance, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme';
 
@@ -11,6 +11,7 @@ interface AppCardProps {
   onPressIn?: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  ref?: Ref<HostInstance>;
 }
 
 /** The flat card of both themes: surface fill, thin border, radius 16, no shadow. */
@@ -21,17 +22,19 @@ export function AppCard({
   onPressIn,
   accessibilityLabel,
   testID,
+  ref,
 }: AppCardProps) {
   const theme = useAppTheme();
   if (!onPress) {
     return (
-      <View style={[theme.app.card, style]} testID={testID}>
+      <View style={[theme.app.card, style]} testID={testID} ref={ref}>
         {children}
       </View>
     );
   }
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       onPressIn={onPressIn}
       accessibilityRole="button"

@@ -15,6 +15,7 @@ export const searchEn = {
     teachingJaipur: 'Teaching jobs near Jaipur',
   },
   empty: 'No jobs matching your query',
+  results: 'Search results',
   card: {
     type: { Government: 'Government', Private: 'Private' },
     remote: 'Remote',

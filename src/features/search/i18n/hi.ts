@@ -18,6 +18,7 @@ export const searchHi: Translation<typeof searchEn> = {
     teachingJaipur: 'जयपुर के पास शिक्षक की नौकरी',
   },
   empty: 'आपकी खोज से मिलती-जुलती कोई नौकरी नहीं मिली',
+  results: 'खोज के नतीजे',
   card: {
     type: { Government: 'सरकारी', Private: 'प्राइवेट' },
     remote: 'रिमोट',

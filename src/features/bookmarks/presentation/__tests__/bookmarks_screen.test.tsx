@@ -143,3 +143,26 @@ describe('BookmarksScreen in Hindi', () => {
     expect(screen.queryByText('No saved jobs yet')).toBeNull();
   });
 });
+
+describe('BookmarksScreen for screen readers', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    { language: 'en', list: 'Saved Jobs', remove: 'Remove from bookmarks' },
+    { language: 'hi', list: 'सेव की गई नौकरियाँ', remove: 'बुकमार्क से हटाएँ' },
+  ] as const)('names the list and offers removal to a screen reader ($language)', async (names) => {
+    await openTestStore();
+    const store = createStore();
+    store.set(languageProvider, names.language);
+    await renderScreen({ store });
+    // The cards have no tap action, so the list itself is what takes the focus to be scrolled.
+    expect(screen.getByLabelText(names.list).props).toMatchObject({
+      role: 'region',
+      focusable: true,
+    });
+    const card = screen.getByLabelText(new RegExp(`^${POLICE},`));
+    expect(card.props.accessibilityActions).toEqual([{ name: 'delete', label: names.remove }]);
+  });
+});

@@ -47,14 +47,27 @@ export function BookmarksScreen() {
     <View style={styles.root}>
       <AppBar title={t('title')} />
       {_savedJobs.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.list} style={styles.root}>
+        // The cards have no tap action: the list itself takes the focus, to be scrolled by keys.
+        <ScrollView
+          focusable
+          role="region"
+          aria-label={t('title')}
+          contentContainerStyle={styles.list}
+          style={styles.root}
+        >
           {_savedJobs.map((job, index) => (
             <SavedJobCard key={savedJobKey(job, index)} job={job} onDismissed={onDismissed} />
           ))}
         </ScrollView>
       ) : (
         <View style={styles.empty}>
-          <MaterialCommunityIcons name="bookmark-outline" size={64} color={theme.app.mutedText} />
+          <MaterialCommunityIcons
+            name="bookmark-outline"
+            size={64}
+            color={theme.app.mutedText}
+            aria-hidden
+            importantForAccessibility="no"
+          />
           <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
             {t('empty')}
           </Text>

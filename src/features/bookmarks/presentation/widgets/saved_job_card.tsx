@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { AppCard } from '@/core/widgets/app_card';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import type { SavedJob } from '@/features/search/domain/job_listing';
 
 export const SLIDE_OUT_MS = 200;
@@ -31,6 +32,8 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
   const height = useSharedValue(0);
   const collapse = useSharedValue(1);
   const leaving = useRef(false);
+  // With reduced motion the card still follows the finger, but leaves and closes its gap at once.
+  const reduceMotion = useReducedMotion();
 
   const dismiss = useCallback(() => onDismissed(job), [job, onDismissed]);
 
@@ -38,11 +41,11 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
     if (leaving.current) return;
     leaving.current = true;
     collapse.set(
-      withTiming(0, { duration: COLLAPSE_MS }, (finished) => {
+      withTiming(0, { duration: reduceMotion ? 0 : COLLAPSE_MS }, (finished) => {
         if (finished) scheduleOnRN(dismiss);
       }),
     );
-  }, [collapse, dismiss]);
+  }, [collapse, dismiss, reduceMotion]);
 
   // Until the card leaves, it keeps its natural height so growing text is never clipped.
   const collapsingStyle = useAnimatedStyle(() =>
@@ -70,10 +73,16 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
       <ReanimatedSwipeable
         renderRightActions={() => (
           <View style={[styles.deleteBackground, { backgroundColor: theme.colors.error }]}>
-            <MaterialCommunityIcons name="delete" size={26} color={theme.app.onAccent} />
+            <MaterialCommunityIcons
+              name="delete"
+              size={26}
+              color={theme.app.onAccent}
+              aria-hidden
+              importantForAccessibility="no"
+            />
           </View>
         )}
-        animationOptions={{ duration: SLIDE_OUT_MS, dampingRatio: 1 }}
+        animationOptions={{ duration: reduceMotion ? 0 : SLIDE_OUT_MS, dampingRatio: 1 }}
         onSwipeableOpen={closeGap}
         containerStyle={styles.swipeable}
       >
@@ -89,7 +98,13 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
               <Text style={[styles.type, outfit('700'), { color: theme.colors.primary }]}>
                 {type}
               </Text>
-              <MaterialCommunityIcons name="bookmark" size={22} color={theme.colors.primary} />
+              <MaterialCommunityIcons
+                name="bookmark"
+                size={22}
+                color={theme.colors.primary}
+                aria-hidden
+                importantForAccessibility="no"
+              />
             </View>
             <Text style={[styles.title, outfit('700'), { color: theme.app.text }]}>{title}</Text>
             <Text style={[styles.org, inter('400'), { color: muted }]}>{job.org ?? ''}</Text>

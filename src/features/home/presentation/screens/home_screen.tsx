@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useIdentityRevision } from '@/core/config/other_tabs_sync';
 import { StorageService } from '@/core/services/storage_service';
 import { writeFailureMessage } from '@/core/services/storage/write_result';
 import { TelemetryService } from '@/core/services/telemetry_service';
+import { captureFocus } from '@/core/widgets/move_focus';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
 import { examDates, type ExamDate } from '../../data/exams';
@@ -135,7 +136,18 @@ export function HomeScreen() {
   }, [snackbar, t]);
 
   const nextTip = useCallback(() => setTipIndex((index) => _nextTip(index, _tips.length)), []);
-  const closeDialog = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
+  // The tile that opened the dialog gets the focus back when it closes.
+  const tileCards = useRef(new Map<string, HostInstance | null>());
+  const giveFocusBack = useRef<(() => void) | null>(null);
+  const openDialog = (tile: MarketTile) => {
+    giveFocusBack.current = captureFocus(tileCards.current.get(tile.key));
+    setDialog({ tile, visible: true });
+  };
+  const closeDialog = useCallback(() => {
+    setDialog((d) => ({ ...d, visible: false }));
+    giveFocusBack.current?.();
+    giveFocusBack.current = null;
+  }, []);
 
   const userName = StorageService.instance.userName;
   const telemetry = TelemetryService.instance;
@@ -150,7 +162,10 @@ export function HomeScreen() {
       icon={tile.icon}
       label={t(`market.tiles.${tile.key}.label`)}
       value={tile.value}
-      onPress={() => setDialog({ tile, visible: true })}
+      onPress={() => openDialog(tile)}
+      ref={(card: HostInstance | null) => {
+        tileCards.current.set(tile.key, card);
+      }}
     />
   );
 
@@ -233,8 +248,12 @@ export function HomeScreen() {
                   {t('exams.viewAll')}
                 </Button>
               </SectionHeading>
+              {/* The cards have no action: the strip itself takes the focus, to be scrolled by keys. */}
               <ScrollView
                 horizontal
+                focusable
+                role="region"
+                aria-label={t('exams.heading')}
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.exams}
                 style={styles.examStrip}

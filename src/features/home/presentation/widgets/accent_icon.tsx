@@ -26,7 +26,13 @@ export function AccentIcon({
         { backgroundColor: withAlpha(color, theme.app.accentTintAlpha) },
       ]}
     >
-      <MaterialCommunityIcons name={name} size={size} color={color} />
+      <MaterialCommunityIcons
+        name={name}
+        size={size}
+        color={color}
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </View>
   );
 }

@@ -33,7 +33,13 @@ export function ChatButton({
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name="chat-processing-outline" size={26} color={theme.app.onAccent} />
+      <MaterialCommunityIcons
+        name="chat-processing-outline"
+        size={26}
+        color={theme.app.onAccent}
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </Pressable>
   );
 }

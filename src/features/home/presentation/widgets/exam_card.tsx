@@ -34,6 +34,8 @@ export function ExamCard({
             name="calendar-month-outline"
             size={16}
             color={theme.app.mutedText}
+            aria-hidden
+            importantForAccessibility="no"
           />
           <Text style={[styles.date, { color: theme.app.mutedText }]}>{date}</Text>
         </View>

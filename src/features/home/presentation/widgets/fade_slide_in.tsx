@@ -2,11 +2,12 @@ import { useEffect } from 'react';
 import Animated, {
   Easing,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
 import {
   FADE_SLIDE_MS,

@@ -52,12 +52,7 @@ export function HomeHeader({
           <Text style={[styles.greeting, { color: theme.app.mutedText }]}>{greeting}</Text>
           <WavingHand style={styles.greeting} />
         </View>
-        <Text
-          role="heading"
-          style={[styles.name, { color: theme.app.text }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <Text role="heading" style={[styles.name, { color: theme.app.text }]}>
           {name}
         </Text>
       </View>
@@ -72,7 +67,9 @@ export function HomeHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // With large text on a narrow screen the streak chip moves under the name instead of
+  // squeezing it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   avatar: {
     width: 48,
     height: 48,
@@ -81,8 +78,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarLetter: { ...outfit('700'), fontSize: 22, lineHeight: 28 },
-  names: { flex: 1, minWidth: 0 },
-  greetingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
+  greetingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   greeting: { ...inter('500'), fontSize: 14, lineHeight: 20 },
   name: { ...outfit('700'), fontSize: 20, lineHeight: 26 },
 });

@@ -36,14 +36,20 @@ export function JobCard({
       style={styles.card}
       onPress={onPress}
       onPressIn={onPressIn}
-      accessibilityLabel={`${title}, ${organisation}, ${location}, ${salary}, ${matchText}`}
+      // Named by its texts in the order shown, so the name holds all that is seen.
     >
       <View style={styles.topRow}>
         <View style={[styles.tag, { backgroundColor: tagColours.fill }]}>
           <Text style={[styles.tagText, { color: tagColours.text }]}>{tag}</Text>
         </View>
         <View style={styles.match}>
-          <MaterialCommunityIcons name="lightning-bolt" size={16} color={matchColor} />
+          <MaterialCommunityIcons
+            name="lightning-bolt"
+            size={16}
+            color={matchColor}
+            aria-hidden
+            importantForAccessibility="no"
+          />
           <Text style={[styles.matchText, { color: matchColor }]}>{matchText}</Text>
         </View>
       </View>
@@ -55,10 +61,14 @@ export function JobCard({
       </Text>
       <View style={styles.bottomRow}>
         <View style={styles.location}>
-          <MaterialCommunityIcons name="map-marker-outline" size={16} color={theme.app.mutedText} />
-          <Text style={[styles.locationText, { color: theme.app.mutedText }]} numberOfLines={1}>
-            {location}
-          </Text>
+          <MaterialCommunityIcons
+            name="map-marker-outline"
+            size={16}
+            color={theme.app.mutedText}
+            aria-hidden
+            importantForAccessibility="no"
+          />
+          <Text style={[styles.locationText, { color: theme.app.mutedText }]}>{location}</Text>
         </View>
         <Text style={[styles.salary, { color: theme.app.text }]}>{salary}</Text>
       </View>
@@ -82,6 +92,7 @@ const styles = StyleSheet.create({
   organisation: { ...inter('400'), fontSize: 14, lineHeight: 20 },
   bottomRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing.sm,

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, Text as PlainText, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { focusableTarget, moveFocus } from '@/core/widgets/move_focus';
 
 import type { MarketTile } from '../../data/market_tiles';
 
@@ -21,6 +23,11 @@ export function MarketDialog({
 }) {
   const theme = useAppTheme();
   const { t } = useTranslation('home');
+  // The title takes the focus once per opening, so a screen reader reads the dialog first.
+  const focused = useRef(false);
+  useEffect(() => {
+    if (!visible) focused.current = false;
+  }, [visible]);
   return (
     <Portal>
       <Dialog
@@ -34,10 +41,21 @@ export function MarketDialog({
               name={tile.icon}
               size={26}
               color={theme.app.accent[tile.accent]}
+              aria-hidden
+              importantForAccessibility="no"
             />
-            <Text role="heading" style={[styles.titleText, { color: theme.app.text }]}>
+            <PlainText
+              role="heading"
+              {...focusableTarget}
+              ref={(title: HostInstance | null) => {
+                if (!title || !visible || focused.current) return;
+                focused.current = true;
+                requestAnimationFrame(() => moveFocus(title));
+              }}
+              style={[styles.titleText, { color: theme.app.text }]}
+            >
               {t(`market.tiles.${tile.key}.label`)}
-            </Text>
+            </PlainText>
           </View>
         ) : null}
         <Dialog.Content>

@@ -43,6 +43,8 @@ export function ProfileScoreCard({ score }: { score: ProfileScore }) {
               name="rocket-launch-outline"
               size={22}
               color={theme.colors.primary}
+              aria-hidden
+              importantForAccessibility="no"
             />
             <Text role="heading" style={[styles.title, { color: theme.app.text }]}>
               {t('score.title')}

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { type HostInstance, StyleSheet, Text } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
@@ -14,34 +15,41 @@ export function StatCard({
   label,
   value,
   onPress,
+  ref,
 }: {
   color: string;
   icon: IconName;
   label: string;
   value: string;
   onPress: () => void;
+  /** The card, which gets the focus back when its dialog closes. */
+  ref?: Ref<HostInstance>;
 }) {
   const theme = useAppTheme();
   return (
-    <AppCard style={styles.card} onPress={onPress} accessibilityLabel={`${value} ${label}`}>
+    <AppCard
+      style={styles.card}
+      onPress={onPress}
+      accessibilityLabel={`${value} ${label}`}
+      ref={ref}
+    >
       <AccentIcon name={icon} color={color} />
-      <View style={styles.text}>
+      {/* One text with a line break, so the words read "43 Jobs…" and not "43Jobs…". */}
+      <Text
+        style={[styles.label, { color: theme.app.mutedText }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         <Text style={[styles.value, { color: theme.app.text }]}>{value}</Text>
-        <Text
-          style={[styles.label, { color: theme.app.mutedText }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {label}
-        </Text>
-      </View>
+        {'\n'}
+        {label}
+      </Text>
     </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { padding: spacing.md, gap: spacing.sm, minHeight: 48 },
-  text: { gap: 2 },
   value: { ...outfit('700'), fontSize: 26, lineHeight: 32 },
   label: { ...inter('500'), fontSize: 13, lineHeight: 18 },
 });

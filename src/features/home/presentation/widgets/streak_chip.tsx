@@ -48,7 +48,13 @@ export function StreakChip({ streakCount, checkInDone, active, onPress }: Streak
     >
       {!checkInDone && !reduceMotion && shineMounted ? <StreakShine active={active} /> : null}
       <View style={styles.content}>
-        <MaterialCommunityIcons name="fire" size={20} color={content} />
+        <MaterialCommunityIcons
+          name="fire"
+          size={20}
+          color={content}
+          aria-hidden
+          importantForAccessibility="no"
+        />
         <Text style={[styles.label, { color: content }]}>{label}</Text>
       </View>
     </Pressable>

@@ -14,9 +14,17 @@ export function TipCard({ tip, onPress }: { tip: string; onPress: () => void }) 
         name="lightbulb-on-outline"
         size={24}
         color={theme.app.accent.amber}
+        aria-hidden
+        importantForAccessibility="no"
       />
       <Text style={[styles.tip, { color: theme.app.text }]}>{tip}</Text>
-      <MaterialCommunityIcons name="arrow-right" size={20} color={theme.app.mutedText} />
+      <MaterialCommunityIcons
+        name="arrow-right"
+        size={20}
+        color={theme.app.mutedText}
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </AppCard>
   );
 }

@@ -3,12 +3,13 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   withDelay,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
 const swing = (degrees: number, duration: number) =>
   withTiming(degrees, { duration, easing: Easing.inOut(Easing.quad) });

@@ -93,7 +93,7 @@ describe('JobDetailScreen', () => {
       'Results Out, Pending',
       'Appointment, Pending',
     ]);
-    expect(stage('Applied')).toBeSelected();
+    expect(stage('Applied')).toHaveAccessibleName('Applied, Active');
     expect(within(screen.getByTestId('current-stage-chip')).getByText('Applied')).toBeTruthy();
     expect(minus()).toBeEnabled();
     expect(plus()).toBeEnabled();
@@ -102,7 +102,7 @@ describe('JobDetailScreen', () => {
   it('moves one step at a time with the buttons, switching them off at the ends, silently', async () => {
     await renderJob('ssc-cgl-2024');
     await fireEvent.press(minus());
-    expect(stage('Saved')).toBeSelected();
+    expect(stage('Saved')).toHaveAccessibleName('Saved, Active');
     expect(minus()).toBeDisabled();
     expect(plus()).toBeEnabled();
 
@@ -129,7 +129,7 @@ describe('JobDetailScreen', () => {
       'Appointment, Pending',
     ]);
     await fireEvent.press(stage('Saved'));
-    expect(stage('Saved')).toBeSelected();
+    expect(stage('Saved')).toHaveAccessibleName('Saved, Active');
     expect(events('tracker_updated')).toEqual([
       { slug: 'ssc-cgl-2024', stage: 'Exam Day' },
       { slug: 'ssc-cgl-2024', stage: 'Saved' },
@@ -169,7 +169,7 @@ describe('JobDetailScreen', () => {
     await fireEvent.press(stage('Admit Card'));
     await fireEvent.press(applyNow());
     expect(steps).toEqual(['job_viewed', 'tracker_updated', 'job_applied', 'launchUrl']);
-    expect(stage('Applied')).toBeSelected();
+    expect(stage('Applied')).toHaveAccessibleName('Applied, Active');
     expect(screen.getByText('Opening official application page for ssc-cgl-2024...')).toBeTruthy();
   });
 
@@ -177,7 +177,7 @@ describe('JobDetailScreen', () => {
     await renderJob('ssc-cgl-2024');
     await fireEvent.press(stage('Exam Day'));
     await fireEvent.press(applyNow());
-    expect(stage('Applied')).toBeSelected();
+    expect(stage('Applied')).toHaveAccessibleName('Applied, Active');
     expect(events('job_applied')).toEqual([{ slug: 'ssc-cgl-2024' }]);
     expect(Linking.openURL).toHaveBeenCalledWith(appSettings.officialSites.ssc);
     expect(screen.getByText('Opening official application page for ssc-cgl-2024...')).toBeTruthy();
@@ -204,7 +204,7 @@ describe('JobDetailScreen', () => {
     expect(debugLog.lines()).toContain(
       "Failed to launch URL: 'No Activity found to handle Intent'.",
     );
-    expect(stage('Applied')).toBeSelected();
+    expect(stage('Applied')).toHaveAccessibleName('Applied, Active');
     expect(events('job_applied')).toEqual([{ slug: 'ssc-cgl-2024' }]);
     expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
     expect(screen.getByText('Opening official application page for ssc-cgl-2024...')).toBeTruthy();
@@ -236,7 +236,7 @@ describe('JobDetailScreen', () => {
     );
     await fireEvent.press(sheet.getByRole('button', { name: 'Got it' }));
     expect(screen.queryByTestId('explanation-sheet')).toBeNull();
-    expect(stage('Applied')).toBeSelected();
+    expect(stage('Applied')).toHaveAccessibleName('Applied, Active');
   });
 
   it.each([
@@ -283,7 +283,7 @@ describe('JobDetailScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen).toHavePathname('/');
     await act(() => router.push('/job/ssc-cgl-2024'));
-    expect(stage('Applied')).toBeSelected();
+    expect(stage('Applied')).toHaveAccessibleName('Applied, Active');
     expect(events('job_viewed')).toHaveLength(2);
   });
 
@@ -357,7 +357,7 @@ describe('JobDetailScreen tracker strip', () => {
     await stripAt(0);
     await fireEvent.press(stage('Fee Paid'));
     await fireEvent.press(stage('Saved'));
-    expect(stage('Saved')).toBeSelected();
+    expect(stage('Saved')).toHaveAccessibleName('Saved, Active');
     expect(scrollTo).not.toHaveBeenCalled();
   });
 });
@@ -391,7 +391,7 @@ describe('JobDetailScreen in Hindi', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('Staff Selection Commission (SSC)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'परीक्षा का दिन, जारी' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'परीक्षा का दिन, जारी' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'फ़ीस जमा, पूरा' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'नियुक्ति, बाकी' })).toBeTruthy();
     expect(screen.getByLabelText('मौजूदा चरण: परीक्षा का दिन')).toBeTruthy();
@@ -409,7 +409,7 @@ describe('JobDetailScreen in Hindi', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'आवेदन करें' }));
     expect(screen.getByText('ssc-cgl-2024 के लिए आधिकारिक आवेदन पेज खुल रहा है...')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'आवेदन किया, जारी' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'आवेदन किया, जारी' })).toBeTruthy();
   });
 
   it('names the assistant menu in Hindi and keeps the Hindi summary as it is', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type HostInstance, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { FirebaseService } from '@/core/services/firebase_service';
 import { launcherChannel } from '@/core/services/launcher';
 import { AppBar } from '@/core/widgets/app_bar';
 import { AppCard } from '@/core/widgets/app_card';
+import { captureFocus, moveFocus } from '@/core/widgets/move_focus';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { launchApplyUrl } from '@/features/jobs/domain/apply_link';
 import {
@@ -47,6 +48,11 @@ export function JobDetailScreen() {
   // Which explanation is open, not its text: an open sheet follows a change of language.
   const [explanation, setExplanation] = useState<ExplanationKey | null>(null);
   const [barHeight, setBarHeight] = useState(0);
+  // The focus goes back where it was when the sheet opened: to "Detail", or from the menu, to
+  // the menu's button.
+  const assistantButton = useRef<HostInstance>(null);
+  const detailButton = useRef<HostInstance>(null);
+  const giveFocusBack = useRef<(() => void) | null>(null);
 
   const viewLogged = useRef(false);
   useEffect(() => {
@@ -63,7 +69,23 @@ export function JobDetailScreen() {
     }, [snackbar, barHeight]),
   );
 
-  const _showAiExplanation = (key: ExplanationKey) => setExplanation(key);
+  const _showAiExplanation = (key: ExplanationKey) => {
+    if (key === 'eligibility') {
+      giveFocusBack.current ??= captureFocus(detailButton.current);
+    } else {
+      // The menu's entry goes as the sheet comes: the menu's button holds the focus meanwhile,
+      // so whatever hands the focus back after the sheet finds it there.
+      moveFocus(assistantButton.current);
+      giveFocusBack.current ??= captureFocus(assistantButton.current);
+    }
+    setExplanation(key);
+  };
+  const closeExplanation = () => setExplanation(null);
+  useEffect(() => {
+    if (explanation !== null || !giveFocusBack.current) return;
+    giveFocusBack.current();
+    giveFocusBack.current = null;
+  }, [explanation]);
 
   const _launchApplyUrl = () =>
     launchApplyUrl(slug, launcherChannel, appSettings.officialSites, debugLog.write);
@@ -95,12 +117,14 @@ export function JobDetailScreen() {
           accessibilityLabel={t('appBar.bookmark')}
           color={theme.app.appBar.icon}
           onPress={() => {}}
+          style={styles.action}
         />
         <Appbar.Action
           icon="share-variant"
           accessibilityLabel={t('appBar.share')}
           color={theme.app.appBar.icon}
           onPress={() => {}}
+          style={styles.action}
         />
       </AppBar>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
@@ -119,7 +143,10 @@ export function JobDetailScreen() {
         </Text>
 
         <View style={styles.section}>
-          <ProfileMatchCard onDetail={() => _showAiExplanation('eligibility')} />
+          <ProfileMatchCard
+            onDetail={() => _showAiExplanation('eligibility')}
+            detailRef={detailButton}
+          />
         </View>
 
         <Text role="heading" style={heading}>
@@ -144,6 +171,7 @@ export function JobDetailScreen() {
       <ApplyBar
         onApply={apply}
         onAssistantEntry={_showAiExplanation}
+        assistantRef={assistantButton}
         onLayout={(event) => setBarHeight(Math.round(event.nativeEvent.layout.height))}
       />
       <ExplanationSheet
@@ -153,7 +181,7 @@ export function JobDetailScreen() {
             text: t(`explanations.${explanation}.text`),
           }
         }
-        onClose={() => setExplanation(null)}
+        onClose={closeExplanation}
       />
     </View>
   );
@@ -161,6 +189,8 @@ export function JobDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Paper's actions are 40 dp; a finger needs 48.
+  action: { width: 48, height: 48, margin: 0 },
   body: { flex: 1 },
   content: { paddingHorizontal: spacing.xl - 4, paddingBottom: spacing.xl, gap: spacing.sm },
   department: { fontSize: 13, lineHeight: 18, letterSpacing: 0.3 },

@@ -1,7 +1,13 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import { useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import {
+  type HostInstance,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,10 +20,12 @@ interface ApplyBarProps {
   onApply: () => void;
   onAssistantEntry: (entry: AssistantEntry) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The assistant's button, which gets the focus back when its answer closes. */
+  assistantRef?: RefObject<HostInstance | null>;
 }
 
 /** The fixed bar under the page: the assistant's menu and the apply button. */
-export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps) {
+export function ApplyBar({ onApply, onAssistantEntry, onLayout, assistantRef }: ApplyBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation('jobs');
@@ -27,6 +35,7 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
   const [menuKey, setMenuKey] = useState(0);
   const assistantButton = (
     <Pressable
+      ref={assistantRef}
       role="button"
       aria-label={t('assistant')}
       aria-expanded={menuOpen}
@@ -41,7 +50,13 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name="creation" size={24} color={theme.colors.primary} />
+      <MaterialCommunityIcons
+        name="creation"
+        size={24}
+        color={theme.colors.primary}
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </Pressable>
   );
 
@@ -71,18 +86,21 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
           contentStyle={{ backgroundColor: theme.colors.surface }}
           anchor={assistantButton}
         >
-          {ASSISTANT_MENU.map((entry) => (
-            <Menu.Item
-              key={entry}
-              title={t(`explanations.${entry}.menu`)}
-              accessibilityLabel={t(`explanations.${entry}.menu`)}
-              titleStyle={[inter('500'), { color: theme.app.text }]}
-              onPress={() => {
-                setMenuOpen(false);
-                onAssistantEntry(entry);
-              }}
-            />
-          ))}
+          {/* Paper gives the entries their role but not the list around them. */}
+          <View role="menu" aria-label={t('assistant')}>
+            {ASSISTANT_MENU.map((entry) => (
+              <Menu.Item
+                key={entry}
+                title={t(`explanations.${entry}.menu`)}
+                accessibilityLabel={t(`explanations.${entry}.menu`)}
+                titleStyle={[inter('500'), { color: theme.app.text }]}
+                onPress={() => {
+                  setMenuOpen(false);
+                  onAssistantEntry(entry);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       )}
       <RaisedButton
@@ -98,8 +116,10 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout }: ApplyBarProps)
 }
 
 const styles = StyleSheet.create({
+  // With large text on a narrow screen the apply button takes a row of its own.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
@@ -114,5 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  apply: { flex: 1 },
+  apply: { flexGrow: 1, flexBasis: 160 },
 });

@@ -1,13 +1,25 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type HostInstance,
+  Text as PlainText,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { focusableTarget, moveFocus } from '@/core/widgets/move_focus';
 import { RaisedButton } from '@/core/widgets/raised_button';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
+import { nameDialogBy } from './name_dialog';
 import { SheetSlideIn } from './sheet_slide_in';
 
 /** An answer as the sheet shows it: a title over its text. */
@@ -29,11 +41,19 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation('jobs');
+  const reduceMotion = useReducedMotion();
+  // The title takes the focus once per opening, as soon as it is on screen, so a screen reader
+  // starts at the answer and not at the scrim behind it.
+  const focused = useRef(false);
+  const open = explanation != null;
+  useEffect(() => {
+    if (!open) focused.current = false;
+  }, [open]);
   return (
     <Modal
-      visible={explanation != null}
+      visible={open}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onClose}
       statusBarTranslucent
     >
@@ -55,14 +75,30 @@ export function ExplanationSheet({ explanation, onClose }: ExplanationSheetProps
             <View style={[styles.handle, { backgroundColor: theme.app.mutedText }]} />
             <ScrollView contentContainerStyle={styles.content} bounces={false}>
               <View style={styles.header}>
-                <MaterialCommunityIcons name="creation" size={22} color={theme.app.sparkle} />
+                <MaterialCommunityIcons
+                  name="creation"
+                  size={22}
+                  color={theme.app.sparkle}
+                  aria-hidden
+                  importantForAccessibility="no"
+                />
                 <Text style={[styles.brand, outfit('700'), { color: theme.app.text }]}>
                   {t('sheet.brand')}
                 </Text>
               </View>
-              <Text role="heading" style={[styles.title, outfit('700'), { color: theme.app.text }]}>
+              <PlainText
+                role="heading"
+                {...focusableTarget}
+                ref={(title: HostInstance | null) => {
+                  if (!title || focused.current) return;
+                  focused.current = true;
+                  // Once the modal stands around it and has moved the focus inside itself.
+                  nameDialogBy(title, () => moveFocus(title));
+                }}
+                style={[styles.title, outfit('700'), { color: theme.app.text }]}
+              >
                 {explanation.title}
-              </Text>
+              </PlainText>
               <Text style={[styles.body, inter('400'), { color: theme.app.text }]}>
                 {explanation.text}
               </Text>

@@ -30,6 +30,7 @@ export function ManualUpdateRow({ current, onBack, onForward }: ManualUpdateRowP
         onPress={onBack}
         accessibilityLabel={t('manual.previous')}
         iconColor={theme.app.text}
+        style={styles.step}
       />
       <View
         style={[styles.chip, { backgroundColor: theme.app.stage.chipFill }]}
@@ -48,6 +49,7 @@ export function ManualUpdateRow({ current, onBack, onForward }: ManualUpdateRowP
         onPress={onForward}
         accessibilityLabel={t('manual.next')}
         iconColor={theme.app.text}
+        style={styles.step}
       />
     </View>
   );
@@ -56,6 +58,8 @@ export function ManualUpdateRow({ current, onBack, onForward }: ManualUpdateRowP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   label: { fontSize: 14, marginRight: 4 },
+  // Paper draws a 36 dp button for a 20 dp icon; a finger needs 48 inside the outline.
+  step: { width: 50, height: 50, borderRadius: 25, margin: 0 },
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, minWidth: 96 },
   chipText: { fontSize: 13, textAlign: 'center' },
 });

@@ -1,13 +1,21 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
 /** How well the user's profile fits the opening, with a way into the breakdown. */
-export function ProfileMatchCard({ onDetail }: { onDetail: () => void }) {
+export function ProfileMatchCard({
+  onDetail,
+  detailRef,
+}: {
+  onDetail: () => void;
+  /** "Detail", which gets the focus back when the breakdown closes. */
+  detailRef?: RefObject<HostInstance | null>;
+}) {
   const theme = useAppTheme();
   const look = theme.app.profileMatch;
   const { t } = useTranslation('jobs');
@@ -16,7 +24,13 @@ export function ProfileMatchCard({ onDetail }: { onDetail: () => void }) {
       style={[styles.card, { backgroundColor: look.fill, borderColor: look.border }]}
       testID="profile-match-card"
     >
-      <MaterialCommunityIcons name="lightning-bolt" size={24} color={look.accent} />
+      <MaterialCommunityIcons
+        name="lightning-bolt"
+        size={24}
+        color={look.accent}
+        aria-hidden
+        importantForAccessibility="no"
+      />
       <View style={styles.texts}>
         <Text style={[styles.title, outfit('700'), { color: look.accent }]}>
           {t('match.title')}
@@ -28,6 +42,8 @@ export function ProfileMatchCard({ onDetail }: { onDetail: () => void }) {
       <Button
         mode="text"
         onPress={onDetail}
+        // Paper types the ref by the component rather than by what it holds.
+        touchableRef={detailRef as unknown as RefObject<View>}
         accessibilityLabel={t('match.detail')}
         textColor={theme.colors.primary}
         labelStyle={outfit('600')}

@@ -12,7 +12,7 @@ import { SHEET_SLIDE_MS, type SheetSlideInProps } from './sheet_slide';
 export function SheetSlideIn({ style, children, testID }: SheetSlideInProps) {
   const reduceMotion = useReducedMotion();
   return (
-    <View style={[style, !reduceMotion && styles.slide]} aria-modal testID={testID}>
+    <View style={[style, !reduceMotion && styles.slide]} testID={testID}>
       {children}
     </View>
   );

@@ -124,8 +124,8 @@ function Stage({ name, kind, onPress }: { name: StageName; kind: StageKind; onPr
   return (
     <Pressable
       role="button"
+      // The name says the state; a button has no selected state of its own.
       aria-label={`${shownName}, ${status}`}
-      aria-selected={kind === 'active'}
       onPress={onPress}
       style={({ pressed }) => [styles.stage, pressed && styles.pressed]}
     >
@@ -143,12 +143,16 @@ function Stage({ name, kind, onPress }: { name: StageName; kind: StageKind; onPr
           name={ICONS[kind]}
           size={kind === 'pending' ? 8 : 16}
           color={look.ring}
+          aria-hidden
+          importantForAccessibility="no"
         />
       </View>
+      {/* One text with a line break, so the words read "name status" and not "namestatus". */}
       <Text style={[styles.name, inter(kind === 'active' ? '700' : '400'), { color: look.name }]}>
         {shownName}
+        {'\n'}
+        <Text style={[styles.status, inter('500'), { color: look.status }]}>{status}</Text>
       </Text>
-      <Text style={[styles.status, inter('500'), { color: look.status }]}>{status}</Text>
     </Pressable>
   );
 }
@@ -167,6 +171,6 @@ const styles = StyleSheet.create({
   },
   // Sits level with the middle of the circles.
   connector: { width: CONNECTOR_WIDTH, height: 2, borderRadius: 1, marginTop: 6 + CIRCLE / 2 - 1 },
-  name: { fontSize: 12, lineHeight: 16, textAlign: 'center' },
-  status: { fontSize: 10, lineHeight: 14, textAlign: 'center' },
+  name: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  status: { fontSize: 10, lineHeight: 18 },
 });

@@ -210,3 +210,39 @@ describe('SearchScreen in Hindi', () => {
     expect(screen.getByText('आपकी खोज से मिलती-जुलती कोई नौकरी नहीं मिली')).toBeTruthy();
   });
 });
+
+describe('SearchScreen for screen readers', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    {
+      language: 'en',
+      field: 'Search jobs',
+      chip: 'Remote Flutter jobs',
+      clear: 'Clear search',
+      results: 'Search results',
+    },
+    {
+      language: 'hi',
+      field: 'नौकरियाँ खोजें',
+      chip: 'Flutter की रिमोट नौकरी',
+      clear: 'खोज मिटाएँ',
+      results: 'खोज के नतीजे',
+    },
+  ] as const)('names the field, chips, clear button and results ($language)', async (names) => {
+    await openTestStore();
+    const store = createStore();
+    store.set(languageProvider, names.language);
+    await renderWithProviders(<SearchScreen />, { store });
+    expect(screen.getByLabelText(names.field)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: names.chip }));
+    expect(screen.getByRole('button', { name: names.clear })).toBeTruthy();
+    // The cards have no action, so the list itself is what takes the focus to be scrolled.
+    expect(screen.getByLabelText(names.results).props).toMatchObject({
+      role: 'region',
+      focusable: true,
+    });
+  });
+});

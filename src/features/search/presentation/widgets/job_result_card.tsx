@@ -34,11 +34,23 @@ export const JobResultCard = memo(function JobResultCard({ job }: { job: JobList
       <View style={styles.bottomRow}>
         <View style={styles.facts}>
           <View style={styles.fact}>
-            <MaterialCommunityIcons name="map-marker-outline" size={16} color={muted} />
+            <MaterialCommunityIcons
+              name="map-marker-outline"
+              size={16}
+              color={muted}
+              aria-hidden
+              importantForAccessibility="no"
+            />
             <Text style={[styles.factText, inter('400'), { color: muted }]}>{job.state}</Text>
           </View>
           <View style={styles.fact}>
-            <MaterialCommunityIcons name="account-outline" size={16} color={muted} />
+            <MaterialCommunityIcons
+              name="account-outline"
+              size={16}
+              color={muted}
+              aria-hidden
+              importantForAccessibility="no"
+            />
             <Text style={[styles.factText, inter('400'), { color: muted }]}>
               {t('card.ageLimit', { age: job.ageLimit })}
             </Text>

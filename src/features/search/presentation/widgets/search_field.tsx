@@ -41,6 +41,8 @@ export const SearchField = memo(function SearchField({
         size={24}
         color={focused ? theme.colors.primary : theme.app.mutedText}
         style={styles.leading}
+        aria-hidden
+        importantForAccessibility="no"
       />
       <TextInput
         value={value}
@@ -65,7 +67,13 @@ export const SearchField = memo(function SearchField({
           hitSlop={4}
           style={({ pressed }) => [styles.clear, pressed && { opacity: 0.6 }]}
         >
-          <MaterialCommunityIcons name="close" size={22} color={theme.app.mutedText} />
+          <MaterialCommunityIcons
+            name="close"
+            size={22}
+            color={theme.app.mutedText}
+            aria-hidden
+            importantForAccessibility="no"
+          />
         </Pressable>
       ) : null}
     </View>

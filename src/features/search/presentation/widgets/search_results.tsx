@@ -25,7 +25,13 @@ export const SearchResults = memo(function SearchResults({
   if (jobs.length === 0) {
     return (
       <View style={styles.empty}>
-        <MaterialCommunityIcons name="magnify-close" size={64} color={theme.app.mutedText} />
+        <MaterialCommunityIcons
+          name="magnify-close"
+          size={64}
+          color={theme.app.mutedText}
+          aria-hidden
+          importantForAccessibility="no"
+        />
         <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
           {t('empty')}
         </Text>
@@ -35,7 +41,11 @@ export const SearchResults = memo(function SearchResults({
   // The catalogue is a handful of rows: a plain scroll view draws them in the same frame, where
   // a virtualised list would measure and fill in over the next ones.
   return (
+    // The cards have no action: the list itself takes the focus, to be scrolled by keys.
     <ScrollView
+      focusable
+      role="region"
+      aria-label={t('results')}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"

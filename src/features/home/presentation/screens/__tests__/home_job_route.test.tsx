@@ -23,7 +23,7 @@ describe('a Home opening whose title holds "/", "?" and "#"', () => {
     await openTestStore();
     await renderRouter('./app', { initialUrl: '/' });
     await fireEvent.press(
-      await screen.findByRole('button', { name: /^Clerk \/ Typist\? Grade #2/ }),
+      await screen.findByRole('button', { name: /Clerk \/ Typist\? Grade #2/ }),
     );
 
     expect(await screen.findByText('CLERK / TYPIST? GRADE #2')).toBeTruthy();

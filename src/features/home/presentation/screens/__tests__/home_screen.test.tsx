@@ -181,7 +181,7 @@ describe('HomeScreen content', () => {
     expect(screen.queryByRole('heading', { name: 'Exam Calendar' })).toBeNull();
     await act(() => jest.advanceTimersByTime(20));
     expect(screen.getByRole('heading', { name: 'Exam Calendar' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /% Match$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /% Match/ })).toHaveLength(3);
   });
 
   it('draws in the dark theme too', async () => {
@@ -322,7 +322,7 @@ describe('HomeScreen navigation', () => {
   it('the first opening opens its job page, brackets kept in the slug', async () => {
     await renderHome();
     await fireEvent.press(
-      await screen.findByRole('button', { name: /^Assistant Section Officer \(ASO\)/ }),
+      await screen.findByRole('button', { name: /Assistant Section Officer \(ASO\)/ }),
     );
     expect(await screen.findByText('job page')).toBeTruthy();
     expect(screen).toHavePathname('/job/assistant-section-officer-(aso)');
@@ -344,7 +344,7 @@ describe('HomeScreen navigation', () => {
     await fireEvent(await screen.findByRole('button', { name: 'View All' }), 'pressIn');
     await fireEvent(screen.getByRole('button', { name: 'Open the career assistant' }), 'pressIn');
     await fireEvent(
-      screen.getByRole('button', { name: /^Assistant Section Officer \(ASO\)/ }),
+      screen.getByRole('button', { name: /Assistant Section Officer \(ASO\)/ }),
       'pressIn',
     );
     expect(preload.mock.calls).toEqual([
