@@ -5,8 +5,13 @@ import trimFontkit from '../trim_fontkit.cjs';
 
 const bundlePath = require.resolve('@pdf-lib/fontkit/dist/fontkit.umd.js');
 const trim = (code: string, filename = bundlePath) =>
-  transformSync(code, { filename, babelrc: false, configFile: false, plugins: [trimFontkit] })!
-    .code!;
+  transformSync(code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    plugins: [trimFontkit],
+  })!.code!;
 
 describe('the fontkit trim', () => {
   it("empties the code pages and the WOFF2 dictionary of fontkit's bundle", () => {
@@ -24,6 +29,6 @@ describe('the fontkit trim', () => {
   });
 
   it('leaves every other file alone', () => {
-    expect(trim('var shiftjis = [1];', '/app/src/tables.js')).toBe('var shiftjis = [1];');
+    expect(trim('var shiftjis = [1];', '/app/src/tables.js')).toBe('var shiftjis=[1];');
   });
 });
