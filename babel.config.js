@@ -1,3 +1,12 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
+// fontkit's bundle carries code pages and a WOFF2 dictionary the PDF never reads. The plugin's
+// own source is handed to it as an option, so that transform caches (Jest's, Metro's) keyed on
+// the configuration drop what an older version of the plugin made.
+const trimFontkit = require.resolve('./scripts/lib/trim_fontkit.cjs');
+const trimFontkitVersion = createHash('sha256').update(readFileSync(trimFontkit)).digest('hex');
+
 module.exports = function (api) {
   // Jest runs modules as CommonJS and cannot run a native import() there: under Jest the screen
   // table's lazy imports become deferred requires. Metro handles import() itself.
@@ -5,6 +14,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: jest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: [
+      [trimFontkit, { version: trimFontkitVersion }],
+      ...(jest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

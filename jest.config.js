@@ -29,6 +29,9 @@ const esmPackages = [
   'firebase',
   '@firebase',
   'fast-check',
+  // Not ESM: transformed so that the tests run the trimmed fontkit the app ships
+  // (scripts/lib/trim_fontkit.cjs).
+  '@pdf-lib/fontkit',
   'make-plural',
   'pure-rand',
   'standard-navigation',

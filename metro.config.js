@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -9,8 +10,13 @@ const config = getDefaultConfig(__dirname);
 // The web bundle carries the app config (and with it settings/app-settings.json) inlined at
 // transform time. Keying the transform cache on that config keeps an edited setting from being
 // served stale out of the cache.
+// The fontkit trim is a Babel plugin of the project: its own source keys the cache too.
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+const trimFontkit = fs.readFileSync(path.join(__dirname, 'scripts', 'lib', 'trim_fontkit.cjs'));
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(trimFontkit)
+  .digest('hex');
 
 // react-native-paper draws its own icons with the full Material Design set (a 1.3 MB font and a
 // large glyph map in the first-load JS); it gets the app's cut of the same icons instead.
@@ -20,9 +26,25 @@ const fullIconSet = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// What pdf-lib carries and the resume never uses resolves to an empty module, so using it fails:
+// the metrics of twelve of the fourteen standard PDF fonts (the resume draws with Helvetica and
+// Helvetica Bold) and the PNG decoder (the resume embeds no image).
+const standardFontTable = /[\\/]@pdf-lib[\\/]standard-fonts[\\/](lib|es)[\\/]Font\.js$/;
+const standardFontsDrawn = new Set([
+  './Helvetica.compressed.json',
+  './Helvetica-Bold.compressed.json',
+]);
+const pdfLibPng = /[\\/]pdf-lib[\\/](cjs|es)[\\/]utils[\\/]png\.js$/;
+const unusedByTheResume = ({ originModulePath }, moduleName) =>
+  (standardFontTable.test(originModulePath) &&
+    moduleName.endsWith('.compressed.json') &&
+    !standardFontsDrawn.has(moduleName)) ||
+  (pdfLibPng.test(originModulePath) && moduleName === '@pdf-lib/upng');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSet.has(moduleName)) return { type: 'sourceFile', filePath: iconModule };
+  if (unusedByTheResume(context, moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

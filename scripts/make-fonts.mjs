@@ -3,6 +3,8 @@
 //     punctuation and symbols found in the source;
 //   - Noto Sans Devanagari as WOFF2 for the web, Devanagari only, fetched the first time a page
 //     draws Devanagari (src/core/config/devanagari_fonts.web.ts);
+//   - the resume PDF's faces (Noto Sans and Noto Sans Devanagari, regular and bold) as TTF in
+//     assets/fonts/pdf/, cut to what the PDF writer can draw with them (scripts/lib/pdf_faces.cjs);
 //   - the Material Design icon font cut to the icons the source names, as TTF and WOFF2, with
 //     its glyph map in src/core/widgets/icon_glyphs.json.
 // The output is committed, so a build needs neither Python nor this script. Run it again after
@@ -26,6 +28,7 @@ const fontFile = (pkg, weight, family) =>
   require.resolve(`@expo-google-fonts/${pkg}/${weight}/${family}.ttf`);
 
 const { TEXT_FACES } = require('./lib/text_faces.cjs');
+const { PDF_FACES } = require('./lib/pdf_faces.cjs');
 const DEVANAGARI_FACES = [
   ['noto-sans-devanagari', '400Regular', 'NotoSansDevanagari_400Regular'],
   ['noto-sans-devanagari', '700Bold', 'NotoSansDevanagari_700Bold'],
@@ -66,6 +69,8 @@ const DEVANAGARI = [
   'U+A8E0-A8FF',
 ];
 
+const hex = (codePoint) => codePoint.toString(16).toUpperCase().padStart(4, '0');
+
 function sourceTexts(dir) {
   const texts = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -97,13 +102,16 @@ function symbolsInSource() {
 }
 
 // Latin faces keep fontTools' default layout features (kerning, ligatures, marks); Devanagari
-// needs all of its own to join its letters.
-function subset(input, output, unicodes, { flavor, allFeatures = false } = {}) {
+// needs all of its own to join its letters. The PDF's faces keep the default features, the ones
+// a shaper applies unasked (fontkit applies no others), and no positioning table: pdf-lib places
+// each glyph at its advance width and never reads GPOS. Glyph names are not drawn either.
+function subset(input, output, unicodes, { flavor, allFeatures = false, pdf = false } = {}) {
   const args = [
     input,
     `--output-file=${output}`,
     `--unicodes=${unicodes.join(',')}`,
     ...(allFeatures ? ['--layout-features=*'] : []),
+    ...(pdf ? ['--drop-tables+=GPOS', '--no-glyph-names'] : []),
     '--no-hinting',
     '--desubroutinize',
     '--notdef-outline',
@@ -136,6 +144,13 @@ function main() {
       `${family}.woff2`,
       subset(input, output, DEVANAGARI, { flavor: 'woff2', allFeatures: true }),
     );
+  }
+
+  mkdirSync(join(outDir, 'pdf'), { recursive: true });
+  for (const [pkg, weight, family, ranges] of PDF_FACES) {
+    const file = join('pdf', `${family}.ttf`);
+    const unicodes = ranges ? ranges.map(([from, to]) => `U+${hex(from)}-${hex(to)}`) : ['*'];
+    note(file, subset(fontFile(pkg, weight, family), join(outDir, file), unicodes, { pdf: true }));
   }
 
   const glyphs = collectIconNames(repoRoot);

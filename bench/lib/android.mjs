@@ -1,5 +1,8 @@
 // The Android payload: `expo export --platform android` of a project, sized as the Hermes
-// bundle and everything else (fonts, images) the app carries.
+// bundle and everything else (fonts, images) the app carries. The export writes source maps, as
+// the release build does (React Native's Gradle plugin runs hermesc with -output-source-map): the
+// compiler then puts the debug information into the map, which stays off the phone, instead of
+// into the bytecode (about a fifth of it).
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,7 +22,7 @@ function filesIn(dir) {
 export function androidExportSize(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   return new Promise((done, fail) => {
-    const args = ['export', '--platform', 'android', '--output-dir', outDir];
+    const args = ['export', '--platform', 'android', '--source-maps', '--output-dir', outDir];
     const child = spawn(expoCli, args, {
       cwd: projectDir,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

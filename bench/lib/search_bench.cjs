@@ -4,7 +4,8 @@ require('./ts_register.cjs');
 
 const { performance } = require('node:perf_hooks');
 const { filterJobs, parseJobQuery } = require('../../src/features/search/domain/job_query');
-const { _loadMockJobs, searchSuggestions } = require('../../src/features/search/data/mock_jobs');
+const { _loadMockJobs } = require('../../src/features/search/data/mock_jobs');
+const { searchEn, SUGGESTION_KEYS } = require('../../src/features/search/i18n/en');
 
 const STATES = [
   'Rajasthan',
@@ -93,7 +94,9 @@ function generate(n) {
   return jobs;
 }
 
-// The five suggestions plus plain words that fall back to the text match over three fields.
+// The five English suggestions plus plain words that fall back to the text match over three
+// fields.
+const searchSuggestions = SUGGESTION_KEYS.map((key) => searchEn.suggestions[key]);
 const QUERIES = [...searchSuggestions, 'police', 'bank', 'it / development'];
 
 function timeOne(catalogue, query, minMs) {

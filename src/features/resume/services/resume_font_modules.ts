@@ -1,14 +1,16 @@
-import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
-import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
-import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
-import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
-
+import devanagariFile from '../../../../assets/fonts/pdf/NotoSansDevanagari_400Regular.ttf';
+import devanagariBoldFile from '../../../../assets/fonts/pdf/NotoSansDevanagari_700Bold.ttf';
+import sansFile from '../../../../assets/fonts/pdf/NotoSans_400Regular.ttf';
+import sansBoldFile from '../../../../assets/fonts/pdf/NotoSans_700Bold.ttf';
 import type { UnicodeFaceId } from '../domain/text_runs';
 
-/** The bundled faces that draw what Helvetica cannot (asset modules of the font files). */
+/**
+ * The bundled faces that draw what Helvetica cannot (asset modules of the font files), cut by
+ * scripts/make-fonts.mjs to what the PDF writer draws with them.
+ */
 export const fontModules: Record<UnicodeFaceId, number> = {
-  sans: NotoSans_400Regular,
-  sansBold: NotoSans_700Bold,
-  devanagari: NotoSansDevanagari_400Regular,
-  devanagariBold: NotoSansDevanagari_700Bold,
+  sans: sansFile,
+  sansBold: sansBoldFile,
+  devanagari: devanagariFile,
+  devanagariBold: devanagariBoldFile,
 };

@@ -1,0 +1,34 @@
+import { transformSync } from '@babel/core';
+import { readFileSync } from 'node:fs';
+
+import trimFontkit from '../trim_fontkit.cjs';
+
+const bundlePath = require.resolve('@pdf-lib/fontkit/dist/fontkit.umd.js');
+const trim = (code: string, filename = bundlePath) =>
+  transformSync(code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    compact: true,
+    plugins: [trimFontkit],
+  })!.code!;
+
+describe('the fontkit trim', () => {
+  it("empties the code pages and the WOFF2 dictionary of fontkit's bundle", () => {
+    // Tested, not matched: a failed match would print the whole bundle.
+    const trimmed = trim(readFileSync(bundlePath, 'utf8'));
+    expect(/var shiftjis\s*=\s*\[\]/.test(trimmed)).toBe(true);
+    expect(/var dictionary_bin\s*=\s*""/.test(trimmed)).toBe(true);
+    expect(/dictionary\.init\(BrotliDecompressBuffer\)/.test(trimmed)).toBe(false);
+    // The PDF tests run this trimmed bundle (Jest transforms it with the project's Babel config).
+    expect(trimmed.length).toBeLessThan(readFileSync(bundlePath, 'utf8').length - 200_000);
+  });
+
+  it('fails when a table it empties is gone, so a new fontkit is looked at first', () => {
+    expect(() => trim('var shiftjis = [1];')).toThrow(/eucjp.* not found/);
+  });
+
+  it('leaves every other file alone', () => {
+    expect(trim('var shiftjis = [1];', '/app/src/tables.js')).toBe('var shiftjis=[1];');
+  });
+});

@@ -1,0 +1,88 @@
+// A Babel plugin for @pdf-lib/fontkit's bundle (one file, so Metro cannot leave out what the app
+// never calls): it empties the data tables that only fonts the app never gives it would read.
+//   - iconv-lite's code pages, single-byte and CJK: fontkit decodes a font's names with them when
+//     a name record is in a legacy Mac or Windows encoding. The PDF's faces are cut by
+//     scripts/make-fonts.mjs with Unicode (UTF-16) names only; a font with other records would
+//     now fail with iconv-lite's "Encoding not recognized".
+//   - Brotli's dictionary, read only to unpack WOFF2 files (the PDF embeds TrueType files), and
+//     the call that unpacks it as the bundle loads.
+// A table that is not found fails the build, so a new fontkit is looked at before it ships.
+const FONTKIT_BUNDLE = /[\\/]@pdf-lib[\\/]fontkit[\\/]dist[\\/]fontkit\.(umd|es)(\.min)?\.js$/;
+
+// Declared name -> the kind of value it holds and what replaces it.
+const TABLES = {
+  sbcsDataGenerated: 'ObjectExpression',
+  dbcsData: 'ObjectExpression',
+  shiftjis: 'ArrayExpression',
+  eucjp: 'ArrayExpression',
+  cp936: 'ArrayExpression',
+  gbkAdded: 'ArrayExpression',
+  uChars: 'ArrayExpression',
+  gbChars: 'ArrayExpression',
+  cp949: 'ArrayExpression',
+  cp950: 'ArrayExpression',
+  big5Added: 'ArrayExpression',
+  dictionary_bin: 'StringLiteral',
+};
+
+const DICTIONARY_INIT = 'dictionary.init()';
+
+const emptyOf = (t, kind) =>
+  kind === 'ArrayExpression'
+    ? t.arrayExpression([])
+    : kind === 'ObjectExpression'
+      ? t.objectExpression([])
+      : t.stringLiteral('');
+
+module.exports = function trimFontkit({ types: t }) {
+  return {
+    name: 'trim-fontkit',
+    visitor: {
+      Program: {
+        enter(_, state) {
+          state.trimming = FONTKIT_BUNDLE.test(state.filename ?? '');
+          state.trimmed = new Set();
+        },
+        exit(_, state) {
+          if (!state.trimming) return;
+          const missing = [...Object.keys(TABLES), DICTIONARY_INIT].filter(
+            (name) => !state.trimmed.has(name),
+          );
+          if (missing.length) {
+            throw new Error(
+              `trim_fontkit: ${missing.join(', ')} not found in ${state.filename}; ` +
+                'check what the new fontkit bundle holds before trimming it',
+            );
+          }
+        },
+      },
+      // `dictionary.init(BrotliDecompressBuffer)`: unpacks the dictionary when the bundle loads.
+      ExpressionStatement(path, state) {
+        if (!state.trimming) return;
+        const call = path.node.expression;
+        if (
+          t.isCallExpression(call) &&
+          t.isMemberExpression(call.callee) &&
+          t.isIdentifier(call.callee.object, { name: 'dictionary' }) &&
+          t.isIdentifier(call.callee.property, { name: 'init' }) &&
+          call.arguments.length === 1 &&
+          t.isIdentifier(call.arguments[0], { name: 'BrotliDecompressBuffer' })
+        ) {
+          path.remove();
+          state.trimmed.add(DICTIONARY_INIT);
+        }
+      },
+      VariableDeclarator(path, state) {
+        if (!state.trimming || !t.isIdentifier(path.node.id)) return;
+        const name = path.node.id.name;
+        const kind = Object.hasOwn(TABLES, name) ? TABLES[name] : undefined;
+        if (!kind || !path.node.init || path.node.init.type !== kind) return;
+        if (state.trimmed.has(name)) throw new Error(`trim_fontkit: ${name} declared twice`);
+        path.get('init').replaceWith(emptyOf(t, kind));
+        state.trimmed.add(name);
+      },
+    },
+  };
+};
+
+module.exports.FONTKIT_BUNDLE = FONTKIT_BUNDLE;
