@@ -95,7 +95,7 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
             style={styles.content}
           >
             <View style={styles.row}>
-              <Text style={[styles.type, outfit('700'), { color: theme.colors.primary }]}>
+              <Text style={[styles.type, outfit('700'), { color: theme.app.primaryText }]}>
                 {type}
               </Text>
               <MaterialCommunityIcons
@@ -112,7 +112,7 @@ export function SavedJobCard({ job, onDismissed }: SavedJobCardProps) {
               <Text style={[styles.cached, inter('400'), { color: muted }]}>
                 {t('card.offline')}
               </Text>
-              <Text style={[styles.salary, outfit('700'), { color: theme.colors.primary }]}>
+              <Text style={[styles.salary, outfit('700'), { color: theme.app.primaryText }]}>
                 {job.salary ?? ''}
               </Text>
             </View>

@@ -241,6 +241,7 @@ export function HomeScreen() {
                   onPress={() => router.push(routes.careerHub)}
                   onPressIn={preloadCareerHub}
                   accessibilityLabel={t('exams.viewAll')}
+                  textColor={theme.app.primaryText}
                   labelStyle={outfit('600')}
                   contentStyle={styles.textButton}
                   compact

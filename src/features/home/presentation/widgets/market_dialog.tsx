@@ -67,6 +67,7 @@ export function MarketDialog({
           <Button
             onPress={onDismiss}
             accessibilityLabel={t('market.gotIt')}
+            textColor={theme.app.primaryText}
             labelStyle={outfit('600')}
             contentStyle={styles.button}
           >

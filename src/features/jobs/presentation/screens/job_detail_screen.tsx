@@ -128,7 +128,7 @@ export function JobDetailScreen() {
         />
       </AppBar>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text style={[styles.department, outfit('700'), { color: theme.colors.primary }]}>
+        <Text style={[styles.department, outfit('700'), { color: theme.app.primaryText }]}>
           {t('department')}
         </Text>
         <Text

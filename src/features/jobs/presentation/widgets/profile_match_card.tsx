@@ -45,7 +45,7 @@ export function ProfileMatchCard({
         // Paper types the ref by the component rather than by what it holds.
         touchableRef={detailRef as unknown as RefObject<View>}
         accessibilityLabel={t('match.detail')}
-        textColor={theme.colors.primary}
+        textColor={theme.app.primaryText}
         labelStyle={outfit('600')}
         contentStyle={styles.detail}
       >

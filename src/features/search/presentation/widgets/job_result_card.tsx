@@ -18,7 +18,7 @@ export const JobResultCard = memo(function JobResultCard({ job }: { job: JobList
   return (
     <AppCard style={styles.card} testID="job-result">
       <View style={styles.topRow}>
-        <Text style={[styles.type, outfit('700'), { color: theme.colors.primary }]}>
+        <Text style={[styles.type, outfit('700'), { color: theme.app.primaryText }]}>
           {t(`card.type.${job.type}`)}
         </Text>
         {job.isRemote ? (
@@ -56,7 +56,7 @@ export const JobResultCard = memo(function JobResultCard({ job }: { job: JobList
             </Text>
           </View>
         </View>
-        <Text style={[styles.salary, outfit('700'), { color: theme.colors.primary }]}>
+        <Text style={[styles.salary, outfit('700'), { color: theme.app.primaryText }]}>
           {job.salary}
         </Text>
       </View>
