@@ -26,7 +26,12 @@ export function ScoreRing({ score, colour }: { score: number; colour: string }) 
       arcTestID="score-ring-progress"
       testID="score-ring"
     >
-      <Text style={[styles.ringText, { color: theme.app.text }]} numberOfLines={1}>
+      {/* The ring has a fixed size: larger type would run into its stroke. */}
+      <Text
+        style={[styles.ringText, { color: theme.app.text }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.3}
+      >
         {`${score}%`}
       </Text>
     </ProgressRing>
