@@ -74,21 +74,24 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
       style={width ? { width } : undefined}
       anchor={field}
     >
-      {QUALIFICATIONS.map((choice) => (
-        <Menu.Item
-          key={choice}
-          title={nameOf(choice)}
-          leadingIcon={choice === value ? 'check' : undefined}
-          accessibilityLabel={nameOf(choice)}
-          accessibilityState={{ selected: choice === value }}
-          titleStyle={{ color: theme.app.text }}
-          style={width ? { maxWidth: width, width } : undefined}
-          onPress={() => {
-            setOpen(false);
-            onChange(choice);
-          }}
-        />
-      ))}
+      {/* Paper draws the items in a plain surface; the group gives them the menu they belong to. */}
+      <View accessibilityRole="menu" accessibilityLabel={t('eligibility.qualification')}>
+        {QUALIFICATIONS.map((choice) => (
+          <Menu.Item
+            key={choice}
+            title={nameOf(choice)}
+            leadingIcon={choice === value ? 'check' : undefined}
+            accessibilityLabel={nameOf(choice)}
+            accessibilityState={{ selected: choice === value }}
+            titleStyle={{ color: theme.app.text }}
+            style={width ? { maxWidth: width, width } : undefined}
+            onPress={() => {
+              setOpen(false);
+              onChange(choice);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }
