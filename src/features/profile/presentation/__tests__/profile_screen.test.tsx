@@ -366,10 +366,20 @@ describe('for assistive technology', () => {
     ['checkbox', 'Application Deadlines'],
   ] as const)('makes the %s row "%s" one control with nothing inside it', async (role, name) => {
     await renderProfile();
-    const row = control(role, name);
-    for (const inner of ['switch', 'checkbox', 'button'] as const) {
-      expect(within(row).queryAllByRole(inner, { includeHiddenElements: true })).toEqual([]);
-    }
+    type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+    // Anything below the row that would be an element of its own, hidden or not.
+    const inner = (node: Node): string[] =>
+      node.children.flatMap((child) =>
+        typeof child === 'string'
+          ? []
+          : [
+              ...(child.props.accessible || child.props.accessibilityRole || child.props.role
+                ? [String(child.props.accessibilityRole ?? child.props.role ?? 'accessible')]
+                : []),
+              ...inner(child),
+            ],
+      );
+    expect(inner(control(role, name) as unknown as Node)).toEqual([]);
   });
 
   it('names every main control by its visible text', async () => {

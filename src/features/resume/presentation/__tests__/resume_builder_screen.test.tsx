@@ -352,6 +352,11 @@ describe('export messages', () => {
         screen.getByRole('radio', { name: 'एग्ज़ीक्यूटिव' }).props.accessibilityState?.checked,
       ).toBe(true);
       expect(status()).toHaveTextContent('80%+ मिलान के लिए जानकारी बेहतर करें');
+      expect(
+        screen.getByRole('button', {
+          name: 'लाइव ATS ऑप्टिमाइज़ेशन स्कोर, 80%+ मिलान के लिए जानकारी बेहतर करें, 70%',
+        }),
+      ).toBeTruthy();
       expect(ringText()).toHaveTextContent('70%');
       for (const english of ['ATS Resume OS', 'Design Template:', 'Live ATS Optimization Score']) {
         expect(screen.queryByText(english)).toBeNull();
