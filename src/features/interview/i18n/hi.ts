@@ -94,7 +94,7 @@ export const interviewHi: Translation<typeof interviewEn> = {
       },
     },
     milestoneLocked: '{{title}}, {{subtitle}}, लॉक है',
-    milestoneOpen: '{{title}}, {{percent}}%, {{subtitle}}',
+    milestoneOpen: '{{title}}, {{percent}}%, {{subtitle}}, प्रगति पर',
     milestoneProgress: '{{title}} की प्रगति',
     lockedNotice: '🔒 इसे खोलने के लिए पहले पिछले चरण पूरे करें।',
     opening: '{{title}} खुल रहा है...',
