@@ -90,7 +90,7 @@ test('a locked milestone shows only the lock notice', async ({ app }) => {
   await app.open('/ai-assistant');
   const { page } = app;
   await page.getByRole('tab', { name: 'Action Plan' }).click();
-  const locked = page.getByRole('button', { name: /^Get Orvanta Premium, locked/ });
+  const locked = page.getByRole('button', { name: /^Get Orvanta Premium, .*, locked$/ });
   await expect.poll(() => onScreen(locked, page)).toBe(true);
   await locked.click();
   await expect(page.getByText('🔒 Complete previous milestones first to unlock.')).toBeVisible();

@@ -133,7 +133,8 @@ test('5 exports in a second: 5 events, 5 counts and 5 documents for the print di
   const banner = await page
     .getByRole('button', { name: /^Live ATS Optimization Score/ })
     .getAttribute('aria-label');
-  const score = /(\d+)%/.exec(banner ?? '')![1];
+  // The score is the name's last figure, after the status line's "80%+".
+  const score = /(\d+)%$/.exec(banner ?? '')![1];
 
   expect(await pressRepeatedly(page, exportButton, 5)).toBeLessThan(1000);
 

@@ -128,7 +128,7 @@ test('export loads the writer on demand and opens a one-page A4 PDF in a new tab
   const requested: string[] = [];
   app.page.on('request', (request) => requested.push(request.url()));
   await openResume(app);
-  await app.page.getByRole('button', { name: 'Technical' }).click();
+  await app.page.getByRole('radio', { name: 'Technical' }).click();
   expect(requested.some((url) => /pdf_writer/.test(url))).toBe(false);
 
   const bytes = await exportPdf(app);

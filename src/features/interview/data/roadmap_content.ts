@@ -14,6 +14,27 @@ export const planColors = {
   orange: '#F97316',
 } as const;
 
+/**
+ * Words drawn in an accent colour (a milestone's percentage, a focus item's label), by accent: a
+ * deeper shade of the same hue on the light theme's cards, a paler one on the dark theme's, so
+ * they read at 4.5:1 or more on the accent's tint. Rings, lines, bars and icons keep the accent.
+ */
+export const planTextColors: Record<string, { light: string; dark: string }> = {
+  [planColors.blue]: { light: '#1D4ED8', dark: '#93C5FD' },
+  [planColors.indigo]: { light: '#4338CA', dark: '#A5B4FC' },
+  [planColors.purple]: { light: '#7E22CE', dark: '#D8B4FE' },
+  [planColors.green]: { light: '#166534', dark: '#86EFAC' },
+  [planColors.amber]: { light: '#92400E', dark: '#FCD34D' },
+  [planColors.orange]: { light: '#9A3412', dark: '#FDBA74' },
+};
+
+/** The shade for words in an accent colour on this theme's cards. */
+export function planTextColor(accent: string, dark: boolean): string {
+  const shades = planTextColors[accent];
+  if (!shades) return accent;
+  return dark ? shades.dark : shades.light;
+}
+
 /** The overall roadmap progress shown in the header; a fixed figure, not a sum of milestones. */
 export const roadmapProgress = 0.35;
 

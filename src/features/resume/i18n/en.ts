@@ -27,7 +27,7 @@ export const resumeEn = {
   },
   banner: {
     title: 'Live ATS Optimization Score',
-    accessibleName: 'Live ATS Optimization Score {{score}}%, {{status}}',
+    accessibleName: 'Live ATS Optimization Score, {{status}}, {{score}}%',
     hint: 'Opens the ATS review',
     improve: 'Improve details to match 80%+',
     compatible: 'Highly Compatible (Good job!)',

@@ -30,7 +30,7 @@ export const resumeHi: Translation<typeof resumeEn> = {
   },
   banner: {
     title: 'लाइव ATS ऑप्टिमाइज़ेशन स्कोर',
-    accessibleName: 'लाइव ATS ऑप्टिमाइज़ेशन स्कोर {{score}}%, {{status}}',
+    accessibleName: 'लाइव ATS ऑप्टिमाइज़ेशन स्कोर, {{status}}, {{score}}%',
     hint: 'ATS समीक्षा खोलता है',
     improve: '80%+ मिलान के लिए जानकारी बेहतर करें',
     compatible: 'बहुत अच्छा मिलान (शाबाश!)',

@@ -5,6 +5,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useAppTheme } from '@/core/config/theme';
 import { AppBar } from '@/core/widgets/app_bar';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import {
   CAREER_TABS,
   type CareerRoute,
@@ -31,6 +32,8 @@ export function CareerHubScreen({ today = () => new Date() }: CareerHubScreenPro
   const theme = useAppTheme();
   const { t } = useTranslation('career');
   const { width } = useWindowDimensions();
+  // Pages switch without the slide when the system asks for less motion.
+  const reduceMotion = useReducedMotion();
   const routes: CareerRoute[] = useMemo(
     () => CAREER_TABS.map((tab) => ({ ...tab, title: t(`tabs.${tab.key}`) })),
     [t],
@@ -58,6 +61,7 @@ export function CareerHubScreen({ today = () => new Date() }: CareerHubScreenPro
       <TabView
         navigationState={{ index: _tabIndex, routes }}
         onIndexChange={setTabIndex}
+        animationEnabled={!reduceMotion}
         renderScene={renderScene}
         renderTabBar={(props) => <CareerTabBar {...props} />}
         commonOptions={careerTabOptions}

@@ -7,6 +7,7 @@ import { outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { AppCard } from '@/core/widgets/app_card';
 import { RaisedButton } from '@/core/widgets/raised_button';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import {
   type CalendarDate,
   calendarDateOf,
@@ -35,6 +36,7 @@ export interface AgeCalcTabProps {
 export function AgeCalcTab({ selectedDob, calculatedAge, today, onDobConfirmed }: AgeCalcTabProps) {
   const theme = useAppTheme();
   const { t, i18n } = useTranslation('career');
+  const reduceMotion = useReducedMotion();
   // Each opening gets a fresh picker, so it always starts on 1 January 2000.
   const [picker, setPicker] = useState<{ opening: number; today: Date } | null>(null);
   const openings = useRef(0);
@@ -70,6 +72,7 @@ export function AgeCalcTab({ selectedDob, calculatedAge, today, onDobConfirmed }
           locale={i18n.language === 'hi' ? 'hi' : 'en'}
           mode="single"
           visible
+          animationType={reduceMotion ? 'none' : undefined}
           date={toLocalDate(DOB_PICKER_INITIAL)}
           validRange={{ startDate: toLocalDate(DOB_PICKER_FIRST), endDate: picker.today }}
           startYear={DOB_PICKER_FIRST.year}

@@ -43,21 +43,26 @@ export function EligibilityTab({
         outlineStyle={styles.outline}
         style={[styles.ageField, { backgroundColor: theme.colors.surface }]}
       />
-      <Text style={[styles.listTitle, outfit('700'), { color: theme.app.text }]}>
+      <Text
+        style={[styles.listTitle, outfit('700'), { color: theme.app.text }]}
+        accessibilityRole="header"
+      >
         {t('eligibility.sectorsTitle')}
       </Text>
       {sectors.length > 0 ? (
         <View style={styles.list} accessibilityRole="list" testID="sector-list">
           {sectors.map((sector) => (
-            <AppCard key={sector} style={styles.sector}>
-              <MaterialCommunityIcons name="check-decagram" size={24} color={theme.app.success} />
-              <Text
-                style={[styles.sectorText, inter('600'), { color: theme.app.text }]}
-                testID="sector-name"
-              >
-                {t(`eligibility.sectors.${sector}`)}
-              </Text>
-            </AppCard>
+            <View key={sector} role="listitem">
+              <AppCard style={styles.sector}>
+                <MaterialCommunityIcons name="check-decagram" size={24} color={theme.app.success} />
+                <Text
+                  style={[styles.sectorText, inter('600'), { color: theme.app.text }]}
+                  testID="sector-name"
+                >
+                  {t(`eligibility.sectors.${sector}`)}
+                </Text>
+              </AppCard>
+            </View>
           ))}
         </View>
       ) : (

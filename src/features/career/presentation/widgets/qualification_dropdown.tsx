@@ -52,7 +52,9 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
     >
       <View style={styles.texts}>
         <Text style={[styles.caption, inter('500'), { color: theme.app.mutedText }]}>
-          {t('eligibility.qualification')}
+          {/* The trailing blank keeps caption and value two words where the field's texts are
+              read as one run (the browser's checkers compare it with the field's name). */}
+          {`${t('eligibility.qualification')} `}
         </Text>
         <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{nameOf(value)}</Text>
       </View>
@@ -75,21 +77,24 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
       style={width ? { width } : undefined}
       anchor={field}
     >
-      {QUALIFICATIONS.map((choice) => (
-        <Menu.Item
-          key={choice}
-          title={nameOf(choice)}
-          leadingIcon={choice === value ? 'check' : undefined}
-          accessibilityLabel={nameOf(choice)}
-          accessibilityState={{ selected: choice === value }}
-          titleStyle={{ color: theme.app.text }}
-          style={width ? { maxWidth: width, width } : undefined}
-          onPress={() => {
-            setOpen(false);
-            onChange(choice);
-          }}
-        />
-      ))}
+      {/* Paper draws the items in a plain surface; the group gives them the menu they belong to. */}
+      <View accessibilityRole="menu" accessibilityLabel={t('eligibility.qualification')}>
+        {QUALIFICATIONS.map((choice) => (
+          <Menu.Item
+            key={choice}
+            title={nameOf(choice)}
+            leadingIcon={choice === value ? 'check' : undefined}
+            accessibilityLabel={nameOf(choice)}
+            accessibilityState={{ selected: choice === value }}
+            titleStyle={{ color: theme.app.text }}
+            style={width ? { maxWidth: width, width } : undefined}
+            onPress={() => {
+              setOpen(false);
+              onChange(choice);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

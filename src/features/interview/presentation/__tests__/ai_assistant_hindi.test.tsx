@@ -115,14 +115,14 @@ describe('the career coach in Hindi', () => {
     expect(screen.queryByText("This Week's Focus")).toBeNull();
     expect(screen.queryByText('Take Mock Interview')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'ATS रिज़्यूमे बनाएँ, 65% पूरा' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^ATS रिज़्यूमे बनाएँ, 65%, / }));
     expect(screen.getByText('ATS रिज़्यूमे बनाएँ खुल रहा है...')).toBeTruthy();
     await advance(4100);
-    await fireEvent.press(screen.getByRole('button', { name: 'Orvanta प्रीमियम लें, लॉक है' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Orvanta प्रीमियम लें, .*, लॉक है$/ }));
     expect(screen.getByText('🔒 इसे खोलने के लिए पहले पिछले चरण पूरे करें।')).toBeTruthy();
     await advance(4100);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'मॉक इंटरव्यू दें, 30% पूरा' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^मॉक इंटरव्यू दें, 30%, / }));
     expect(screen.getByRole('tab', { name: 'मॉक इंटरव्यू', selected: true })).toBeTruthy();
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });

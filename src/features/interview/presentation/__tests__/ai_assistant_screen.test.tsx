@@ -260,6 +260,24 @@ describe('AiAssistantScreen', () => {
     const milestone = (title: string) =>
       screen.getByRole('button', { name: new RegExp(`^${title}, `) });
 
+    it('names each milestone by all it shows, in the order shown', async () => {
+      await renderWithProviders(<AiAssistantScreen />);
+      await openTab('Action Plan');
+      expect(
+        screen.getByRole('button', {
+          name: 'Complete Your Profile, 85%, Add skills, education & work experience for better job matching.',
+        }),
+      ).toBeTruthy();
+      expect(
+        screen.getByRole('button', {
+          name: 'Get Orvanta Premium, Unlock advanced mock tests, priority alerts, and AI resume reviews., locked',
+        }),
+      ).toBeTruthy();
+      for (const name of ['Your Career Roadmap', "This Week's Focus"]) {
+        expect(screen.getByRole('header', { name })).toBeTruthy();
+      }
+    });
+
     it('shows the header, the percentages, the locks and the lines', async () => {
       await renderWithProviders(<AiAssistantScreen />);
       await openTab('Action Plan');

@@ -11,6 +11,7 @@ import { writtenDate } from '@/core/i18n/dates';
 import { currentLanguage } from '@/core/i18n/i18n';
 import { AppBar } from '@/core/widgets/app_bar';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
 import { RAILWAY_EXAM_DAY, SSC_EXAM_DAY, SUGGESTION_KEYS } from '../../data/chat_content';
 import { fixedEvaluation, QUESTION_KEYS } from '../../data/interview_content';
@@ -72,6 +73,8 @@ export function AiAssistantScreen() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  // Pages switch without the slide when the system asks for less motion.
+  const reduceMotion = useReducedMotion();
   const snackbar = useSnackbar();
   const { t } = useTranslation('interview');
   const language = currentLanguage();
@@ -199,6 +202,7 @@ export function AiAssistantScreen() {
       <TabView
         navigationState={{ index: _tabIndex, routes }}
         onIndexChange={setTabIndex}
+        animationEnabled={!reduceMotion}
         renderScene={renderScene}
         initialLayout={{ width }}
         options={tabOptions}

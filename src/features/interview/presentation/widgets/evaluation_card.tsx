@@ -39,7 +39,9 @@ export function EvaluationCard({ evaluation }: { evaluation: InterviewEvaluation
       <Divider style={styles.divider} />
       {sections.map(([heading, body]) => (
         <View key={heading} style={styles.section}>
-          <Text style={[styles.heading, { color: theme.app.text }]}>{heading}</Text>
+          <Text style={[styles.heading, { color: theme.app.text }]} accessibilityRole="header">
+            {heading}
+          </Text>
           <Text style={[styles.body, { color: theme.app.mutedText }]}>{body}</Text>
         </View>
       ))}

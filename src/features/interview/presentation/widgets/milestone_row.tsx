@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
+import { planTextColor } from '../../data/roadmap_content';
 import {
   isLocked,
   milestoneNodeLook,
@@ -31,6 +32,7 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
   const look = milestoneNodeLook(milestone);
   const percent = progressPercent(milestone.progress);
   const title = t(`plan.milestones.${milestone.id}.title`);
+  const subtitle = t(`plan.milestones.${milestone.id}.subtitle`);
   return (
     <View style={styles.row} testID={`milestone-${milestone.title}`}>
       <View style={styles.nodeColumn}>
@@ -55,16 +57,19 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
       <Pressable
         onPress={() => onPress(milestone)}
         accessibilityRole="button"
+        // Named by everything it shows, in the order shown, and then whether it is locked.
         accessibilityLabel={
           locked
-            ? t('plan.milestoneLocked', { title })
-            : t('plan.milestoneOpen', { title, percent })
+            ? t('plan.milestoneLocked', { title, subtitle })
+            : t('plan.milestoneOpen', { title, percent, subtitle })
         }
         style={({ pressed }) => [theme.app.card, styles.card, pressed && { opacity: 0.85 }]}
       >
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: locked ? theme.app.locked : theme.app.text }]}>
-            {title}
+            {/* The trailing blank keeps the title a word of its own where the card's texts are
+                read as one run (the browser's checkers compare it with the card's name). */}
+            {`${title} `}
           </Text>
           {locked ? (
             <MaterialCommunityIcons
@@ -75,13 +80,13 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
             />
           ) : (
             <View style={[styles.tag, { backgroundColor: withOpacity(milestone.color, 0.12) }]}>
-              <Text style={[styles.tagText, { color: milestone.color }]}>{`${percent}%`}</Text>
+              <Text style={[styles.tagText, { color: planTextColor(milestone.color, theme.dark) }]}>
+                {`${percent}% `}
+              </Text>
             </View>
           )}
         </View>
-        <Text style={[styles.subtitle, { color: theme.app.mutedText }]}>
-          {t(`plan.milestones.${milestone.id}.subtitle`)}
-        </Text>
+        <Text style={[styles.subtitle, { color: theme.app.mutedText }]}>{subtitle}</Text>
         {locked ? null : (
           <View style={styles.progress}>
             <ProgressTrack

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
+import { planTextColor } from '../../data/roadmap_content';
 import { withOpacity } from '../../domain/roadmap';
 
 interface WeeklyFocusCardProps {
@@ -40,7 +41,7 @@ export function WeeklyFocusCard({
         <Text style={[styles.description, { color: theme.app.mutedText }]}>{description}</Text>
       </View>
       <View style={[styles.tag, { backgroundColor: tint }]}>
-        <Text style={[styles.tagText, { color }]}>{label}</Text>
+        <Text style={[styles.tagText, { color: planTextColor(color, theme.dark) }]}>{label}</Text>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createStore } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';
 import { forgetLoadedLanguagesForTests, i18n, registerCatalogues } from '@/core/i18n/i18n';
@@ -356,6 +356,63 @@ describe('writes the store refuses', () => {
     expect(screen.getByText('Tavin Rasmo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Log Out' })).toBeTruthy();
     expect(storage.jwtToken).toBe(demo.token);
+  });
+});
+
+describe('for assistive technology', () => {
+  it.each([
+    ['switch', 'Dark Mode Theme'],
+    ['switch', 'Biometric Secure Lock'],
+    ['checkbox', 'Government Recruitment Alerts'],
+    ['checkbox', 'Application Deadlines'],
+  ] as const)('makes the %s row "%s" one control with nothing inside it', async (role, name) => {
+    await renderProfile();
+    type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+    // Anything below the row that would be an element of its own, hidden or not.
+    const inner = (node: Node): string[] =>
+      node.children.flatMap((child) =>
+        typeof child === 'string'
+          ? []
+          : [
+              ...(child.props.accessible || child.props.accessibilityRole || child.props.role
+                ? [String(child.props.accessibilityRole ?? child.props.role ?? 'accessible')]
+                : []),
+              ...inner(child),
+            ],
+      );
+    expect(inner(control(role, name) as unknown as Node)).toEqual([]);
+  });
+
+  it('names every main control by its visible text', async () => {
+    await renderProfile();
+    for (const name of ['Log In / Sign Up', 'Open Orvanta Premium', 'Share']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    for (const name of ['Security & Themes', 'Durav Channel Subscriptions']) {
+      expect(screen.getByRole('header', { name })).toBeTruthy();
+    }
+  });
+
+  it('takes the focus into the sign-in dialog and gives it back to the button that follows it', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    // A ref's element is a copy of the rendered one: the two are matched by role and name.
+    const lastFocused = () => {
+      const [element, event] = focus.mock.lastCall ?? [];
+      const props = (element as unknown as { props: Record<string, unknown> } | undefined)?.props;
+      return event === 'focus' ? [props?.accessibilityRole, props?.accessibilityLabel] : null;
+    };
+    await renderProfile();
+    const dialog = await openDialog();
+    expect(lastFocused()).toEqual(['header', undefined]);
+    expect(within(dialog).getByRole('header', { name: 'Log In / Sign Up' })).toBeTruthy();
+
+    await fireEvent.press(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(lastFocused()).toEqual(['button', 'Log In / Sign Up']);
+
+    await fireEvent.press(within(await openDialog()).getByRole('button', { name: 'Submit' }));
+    await screen.findByRole('button', { name: 'Log Out' });
+    expect(lastFocused()).toEqual(['button', 'Log Out']);
+    focus.mockRestore();
   });
 });
 

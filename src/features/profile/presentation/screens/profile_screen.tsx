@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { StorageService } from '@/core/services/storage_service';
 import { type WriteResult, writeFailureMessage } from '@/core/services/storage/write_result';
 import { AppBar } from '@/core/widgets/app_bar';
 import { AppCard } from '@/core/widgets/app_card';
+import { focusView } from '@/core/widgets/focus_view';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { ThemedText } from '@/core/widgets/themed_text';
 
@@ -49,6 +50,17 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
   useIdentityRevision();
   // Each opening mounts a new dialog, so it starts from the pre-filled values.
   const [loginDialog, setLoginDialog] = useState<number | null>(null);
+  // When the dialog closes, the focus goes back to the identity button: "Log In / Sign Up"
+  // after a cancel, "Log Out" after a sign-in.
+  const identityButton = useRef<View>(null) as RefObject<View>;
+  const dialogWasOpen = useRef(false);
+  useEffect(() => {
+    if (loginDialog !== null) dialogWasOpen.current = true;
+    else if (dialogWasOpen.current) {
+      dialogWasOpen.current = false;
+      focusView(identityButton.current);
+    }
+  }, [loginDialog]);
 
   const live = useRef(true);
   useEffect(() => {
@@ -178,6 +190,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
           signedIn={signedIn}
           onSignIn={_showLoginDialog}
           onSignOut={() => void _logOut()}
+          buttonRef={identityButton}
         />
         <PremiumCard onOpen={() => snackbar.show({ message: t('premium.comingSoon') })} />
         <ReferralCard onShare={() => void _shareReferral()} />

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -15,6 +16,8 @@ interface IdentityHeaderProps {
   signedIn: boolean;
   onSignIn: () => void;
   onSignOut: () => void;
+  /** The sign-in or log-out button, whichever is shown: the focus comes back to it. */
+  buttonRef?: RefObject<View>;
 }
 
 export function IdentityHeader({
@@ -23,6 +26,7 @@ export function IdentityHeader({
   signedIn,
   onSignIn,
   onSignOut,
+  buttonRef,
 }: IdentityHeaderProps) {
   const theme = useAppTheme();
   const { t } = useTranslation('profile');
@@ -45,6 +49,7 @@ export function IdentityHeader({
       <ThemedText style={[styles.email, { color: theme.app.mutedText }]}>{email}</ThemedText>
       {signedIn ? (
         <Button
+          touchableRef={buttonRef}
           mode="text"
           icon="logout"
           textColor={theme.colors.error}
@@ -58,6 +63,7 @@ export function IdentityHeader({
         </Button>
       ) : (
         <RaisedButton
+          touchableRef={buttonRef}
           icon="login"
           onPress={onSignIn}
           accessibilityLabel={t('identity.signIn')}

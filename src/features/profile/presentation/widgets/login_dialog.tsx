@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type HostInstance, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { focusView } from '@/core/widgets/focus_view';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import { RaisedButton } from '@/core/widgets/raised_button';
 
 import {
@@ -24,6 +26,9 @@ interface LoginDialogProps {
   onSignedIn: (result: Accepted) => Promise<void>;
 }
 
+// The web's password managers know "current-password"; Android's autofill knows "password".
+const passwordAutoComplete = Platform.OS === 'web' ? 'current-password' : 'password';
+
 /**
  * The demo sign-in form. Mounted afresh for every opening, so nothing typed survives a
  * cancelled dialog.
@@ -33,6 +38,16 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
   const { t } = useTranslation('profile');
   const [form, setForm] = useState<SignInForm>(() => initialSignInForm(account));
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const reduceMotion = useReducedMotion();
+  // The focus starts on the title, so a screen reader announces the dialog it has entered. The
+  // portal draws the dialog a render after this component mounts, so the title's own ref says
+  // when it is there.
+  const titleFocused = useRef(false);
+  const focusTitle = useCallback((title: HostInstance | null) => {
+    if (!title || titleFocused.current) return;
+    titleFocused.current = true;
+    focusView(title);
+  }, []);
   const edit = (field: keyof SignInForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));
 
@@ -57,84 +72,97 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
         onDismiss={onCancel}
         overlayAccessibilityLabel={t('overlay.closeDialog', { ns: 'core' })}
         style={{ backgroundColor: theme.colors.surface, borderRadius: 20 }}
+        theme={reduceMotion ? { animation: { scale: 0 } } : undefined}
         testID="login-dialog"
       >
-        <Dialog.Title style={[styles.title, { color: theme.app.text }]} accessibilityRole="header">
-          {t('signIn.title')}
-        </Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-            <TextInput
-              mode="outlined"
-              label={t('signIn.name')}
-              accessibilityLabel={t('signIn.name')}
-              value={form.name}
-              onChangeText={edit('name')}
-              autoCapitalize="words"
-              autoComplete="name"
-              textContentType="name"
-            />
-            <TextInput
-              mode="outlined"
-              label={t('signIn.email')}
-              accessibilityLabel={t('signIn.email')}
-              value={form.email}
-              onChangeText={edit('email')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
-            />
-            <TextInput
-              mode="outlined"
-              label={t('signIn.password')}
-              accessibilityLabel={t('signIn.password')}
-              value={form.password}
-              onChangeText={edit('password')}
-              secureTextEntry={passwordHidden}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="done"
-              onSubmitEditing={() => void submit()}
-              right={
-                <TextInput.Icon
-                  icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
-                  accessibilityLabel={t(
-                    passwordHidden ? 'signIn.showPassword' : 'signIn.hidePassword',
-                  )}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  forceTextInputFocus={false}
-                />
-              }
-            />
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            mode="text"
-            onPress={onCancel}
-            accessibilityLabel={t('signIn.cancel')}
-            contentStyle={styles.cancelContent}
-            labelStyle={styles.cancelLabel}
-          >
-            {t('signIn.cancel')}
-          </Button>
-          <RaisedButton onPress={() => void submit()} accessibilityLabel={t('signIn.submit')}>
-            {t('signIn.submit')}
-          </RaisedButton>
-        </Dialog.Actions>
+        <View role="dialog" aria-modal accessibilityViewIsModal aria-label={t('signIn.title')}>
+          <View ref={focusTitle} tabIndex={-1} accessible accessibilityRole="header">
+            <Text style={[styles.title, { color: theme.app.text }]}>{t('signIn.title')}</Text>
+          </View>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+              <TextInput
+                mode="outlined"
+                label={t('signIn.name')}
+                accessibilityLabel={t('signIn.name')}
+                value={form.name}
+                onChangeText={edit('name')}
+                autoCapitalize="words"
+                autoComplete="name"
+                textContentType="name"
+              />
+              <TextInput
+                mode="outlined"
+                label={t('signIn.email')}
+                accessibilityLabel={t('signIn.email')}
+                value={form.email}
+                onChangeText={edit('email')}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+              />
+              <TextInput
+                mode="outlined"
+                label={t('signIn.password')}
+                accessibilityLabel={t('signIn.password')}
+                value={form.password}
+                onChangeText={edit('password')}
+                secureTextEntry={passwordHidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete={passwordAutoComplete}
+                textContentType="password"
+                returnKeyType="done"
+                onSubmitEditing={() => void submit()}
+                right={
+                  <TextInput.Icon
+                    icon={passwordHidden ? 'eye-outline' : 'eye-off-outline'}
+                    accessibilityLabel={t(
+                      passwordHidden ? 'signIn.showPassword' : 'signIn.hidePassword',
+                    )}
+                    onPress={() => setPasswordHidden((hidden) => !hidden)}
+                    forceTextInputFocus={false}
+                    // Drawn at 40 in a 24 slot; the target grows to 48 around the same centre.
+                    style={styles.eye}
+                  />
+                }
+              />
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions style={styles.actions}>
+            <Button
+              mode="text"
+              onPress={onCancel}
+              accessibilityLabel={t('signIn.cancel')}
+              contentStyle={styles.cancelContent}
+              labelStyle={styles.cancelLabel}
+            >
+              {t('signIn.cancel')}
+            </Button>
+            <RaisedButton onPress={() => void submit()} accessibilityLabel={t('signIn.submit')}>
+              {t('signIn.submit')}
+            </RaisedButton>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { ...outfit('700'), fontSize: 22, lineHeight: 28 },
+  // The dialog gives its first child the space above; the title keeps Paper's title margins.
+  title: {
+    ...outfit('700'),
+    fontSize: 22,
+    lineHeight: 28,
+    marginBottom: 16,
+    marginHorizontal: 24,
+  },
   scrollArea: { paddingHorizontal: 0, borderColor: 'transparent' },
   fields: { gap: spacing.md, paddingHorizontal: spacing.xl, paddingVertical: spacing.sm },
   actions: { gap: spacing.sm, paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
   cancelContent: { minHeight: 48, paddingHorizontal: spacing.sm },
   cancelLabel: { ...outfit('600'), fontSize: 16 },
+  eye: { margin: 0, width: 48, height: 48, borderRadius: 24 },
 });

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Switch } from 'react-native-paper';
 
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { ThemedText } from '@/core/widgets/themed_text';
@@ -17,8 +16,9 @@ interface RowProps {
   description?: string;
 }
 
-// The whole row is the control: one large target, one accessible element. The drawn switch or
-// box inside only shows the state.
+// The whole row is the control: one large target, one accessible element. The switch or box
+// inside is only drawn (plain views, no control of its own), so nothing in the row can take a
+// focus or be read out apart from it.
 function SettingRow({
   label,
   icon,
@@ -55,6 +55,7 @@ function SettingRow({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
         aria-hidden
+        style={styles.indicator}
       >
         {indicator}
       </View>
@@ -62,15 +63,33 @@ function SettingRow({
   );
 }
 
-export function SwitchRow(props: RowProps) {
-  const theme = useAppTheme();
+/** A Material 3 switch as a picture: filled track and large thumb when on, outlined when off. */
+function DrawnSwitch({ on }: { on: boolean }) {
+  const { colors } = useAppTheme();
   return (
-    <SettingRow
-      {...props}
-      role="switch"
-      indicator={<Switch value={props.value} color={theme.colors.primary} />}
-    />
+    <View
+      style={[
+        styles.track,
+        on
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { backgroundColor: colors.surfaceVariant, borderColor: colors.outline },
+      ]}
+      testID={on ? 'drawn-switch-on' : 'drawn-switch-off'}
+    >
+      <View
+        style={[
+          styles.thumb,
+          on
+            ? { ...styles.thumbOn, backgroundColor: colors.onPrimary }
+            : { backgroundColor: colors.outline },
+        ]}
+      />
+    </View>
   );
+}
+
+export function SwitchRow(props: RowProps) {
+  return <SettingRow {...props} role="switch" indicator={<DrawnSwitch on={props.value} />} />;
 }
 
 export function CheckboxRow(props: RowProps) {
@@ -80,9 +99,10 @@ export function CheckboxRow(props: RowProps) {
       {...props}
       role="checkbox"
       indicator={
-        <Checkbox.Android
-          status={props.value ? 'checked' : 'unchecked'}
-          color={theme.colors.primary}
+        <MaterialCommunityIcons
+          name={props.value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={props.value ? theme.colors.primary : theme.colors.onSurfaceVariant}
         />
       }
     />
@@ -100,4 +120,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, gap: 2 },
+  indicator: { minWidth: 52, alignItems: 'center' },
+  track: {
+    width: 52,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  thumb: { width: 16, height: 16, borderRadius: 8 },
+  thumbOn: { width: 24, height: 24, borderRadius: 12, alignSelf: 'flex-end', marginRight: -2 },
 });

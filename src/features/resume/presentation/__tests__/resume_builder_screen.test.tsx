@@ -162,17 +162,35 @@ describe('ResumeBuilderScreen', () => {
     expect(status()).toHaveTextContent('Highly Compatible (Good job!)');
   });
 
+  it('names its controls by their visible texts, in the order they are read', async () => {
+    await openTestStore();
+    await renderScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Live ATS Optimization Score, Improve details to match 80%+, 75%',
+      }),
+    ).toBeTruthy();
+    // A group is no accessibility element of its own (that would merge the chips into one).
+    expect(screen.getByLabelText('Design Template:').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel)).toEqual([
+      'Classic ATS',
+      'Executive',
+      'Technical',
+    ]);
+    expect(screen.getByRole('button', { name: 'Export ATS PDF' })).toBeTruthy();
+  });
+
   it('keeps exactly one template selected', async () => {
     await openTestStore();
     await renderScreen();
     const selected = () =>
       ['Classic ATS', 'Executive', 'Technical'].filter(
-        (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+        (name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked,
       );
     expect(selected()).toEqual(['Classic ATS']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Executive' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Executive' }));
     expect(selected()).toEqual(['Executive']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Executive' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Executive' }));
     expect(selected()).toEqual(['Executive']);
     // The template does not enter the score.
     expect(ringText()).toHaveTextContent('75%');
@@ -231,7 +249,7 @@ describe('ResumeBuilderScreen', () => {
   it('exports on every press: an event with score and template, a count and a print request', async () => {
     const { storage } = await openTestStore();
     await renderScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Technical' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Technical' }));
     const exportButton = screen.getByRole('button', { name: 'Export ATS PDF' });
     await fireEvent.press(exportButton);
     await fireEvent.press(exportButton);
@@ -322,7 +340,7 @@ describe('export messages', () => {
       await fireEvent.changeText(field('Phone Number'), '');
       // A name beyond the standard fonts makes the export fetch one, which fails.
       await fireEvent.changeText(field('Full Name'), 'तविन रसमो');
-      await fireEvent.press(screen.getByRole('button', { name: 'Executive' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Executive' }));
 
       await act(() => store.set(languageProvider, 'hi'));
       expect(screen.getByText('ATS रिज़्यूमे OS')).toBeTruthy();
@@ -331,9 +349,14 @@ describe('export messages', () => {
       expect(field('पूरा नाम').props.value).toBe('तविन रसमो');
       expect(screen.getByText('डिज़ाइन टेम्पलेट:')).toBeTruthy();
       expect(
-        screen.getByRole('button', { name: 'एग्ज़ीक्यूटिव' }).props.accessibilityState?.selected,
+        screen.getByRole('radio', { name: 'एग्ज़ीक्यूटिव' }).props.accessibilityState?.checked,
       ).toBe(true);
       expect(status()).toHaveTextContent('80%+ मिलान के लिए जानकारी बेहतर करें');
+      expect(
+        screen.getByRole('button', {
+          name: 'लाइव ATS ऑप्टिमाइज़ेशन स्कोर, 80%+ मिलान के लिए जानकारी बेहतर करें, 70%',
+        }),
+      ).toBeTruthy();
       expect(ringText()).toHaveTextContent('70%');
       for (const english of ['ATS Resume OS', 'Design Template:', 'Live ATS Optimization Score']) {
         expect(screen.queryByText(english)).toBeNull();

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { AccessibilityInfo, processColor, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
@@ -8,6 +8,12 @@ import { ScoreBanner } from '../widgets/score_banner';
 import { scoreColours } from '../widgets/score_colours';
 
 const noop = () => {};
+
+let mockReducedMotion = false;
+jest.mock('@/core/widgets/reduced_motion', () => ({ useReducedMotion: () => mockReducedMotion }));
+afterEach(() => {
+  mockReducedMotion = false;
+});
 
 describe('AtsReviewSheet', () => {
   it.each([
@@ -68,7 +74,50 @@ describe('AtsReviewSheet', () => {
   });
 });
 
+describe('AtsReviewSheet for assistive technology', () => {
+  it('is a dialog named by its title, read from the title down, its close area last', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderWithProviders(
+      <AtsReviewSheet visible score={75} onDismiss={noop} onOptimize={noop} />,
+    );
+    expect(screen.getByLabelText('AI ATS Resume Review').props.role).toBe('dialog');
+    const [element, event] = focus.mock.lastCall ?? [];
+    expect(event).toBe('focus');
+    expect((element as unknown as { props: object }).props).toMatchObject({
+      accessibilityRole: 'header',
+    });
+    expect(screen.getByRole('header', { name: 'AI ATS Resume Review' })).toBeTruthy();
+    // The panel is modal on iOS, which hides the area behind it there; the order is what counts.
+    const buttons = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .map((button) => button.props.accessibilityLabel);
+    expect(buttons).toEqual(['Optimize with AI Review', 'Close review']);
+    focus.mockRestore();
+  });
+
+  it.each([
+    [false, 'slide'],
+    [true, 'none'],
+  ])('with reduced motion %s slides in by "%s"', async (reduced, animation) => {
+    mockReducedMotion = reduced;
+    const view = await renderWithProviders(
+      <AtsReviewSheet visible score={75} onDismiss={noop} onOptimize={noop} />,
+    );
+    type Node = { props?: Record<string, unknown>; children?: (Node | string)[] | null };
+    const animationOf = (node: Node | string | null): unknown =>
+      typeof node === 'object' && node
+        ? (node.props?.animationType ?? node.children?.map(animationOf).find(Boolean))
+        : undefined;
+    expect(animationOf(view.toJSON() as Node | null)).toBe(animation);
+  });
+});
+
 describe('ScoreBanner', () => {
+  it('lets the score in the ring grow with the font only as far as the ring holds it', async () => {
+    await renderWithProviders(<ScoreBanner score={100} onPress={noop} />);
+    expect(screen.getByText('100%').props.maxFontSizeMultiplier).toBe(1.3);
+  });
+
   const ring = () =>
     (screen.getByTestId('score-ring-progress').props.stroke as { payload: number }).payload;
 

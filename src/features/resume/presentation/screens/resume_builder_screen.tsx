@@ -11,6 +11,7 @@ import { FirebaseService } from '@/core/services/firebase_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
 import { RaisedButton } from '@/core/widgets/raised_button';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
 import { type FormTab, resumeFormTabs } from '../../data/resume_form';
@@ -42,6 +43,8 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  // Pages switch without the slide when the system asks for less motion.
+  const reduceMotion = useReducedMotion();
   const snackbar = useSnackbar();
   const { t } = useTranslation('resume');
   const tabOptions = useMemo(
@@ -137,6 +140,7 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
       <TabView
         navigationState={{ index: _tabIndex, routes: resumeFormTabs as FormTab[] }}
         onIndexChange={setTabIndex}
+        animationEnabled={!reduceMotion}
         renderScene={renderScene}
         initialLayout={{ width }}
         keyboardDismissMode={visible ? 'auto' : 'none'}

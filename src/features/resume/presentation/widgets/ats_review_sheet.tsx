@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  type HostInstance,
   Modal,
   PanResponder,
   Pressable,
@@ -15,7 +16,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { focusView } from '@/core/widgets/focus_view';
 import { RaisedButton } from '@/core/widgets/raised_button';
+import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
 import { missingKeywords, weakSections } from '../../data/ats_review_content';
 import { COMPATIBLE_SCORE } from '../../domain/ats_score';
@@ -41,6 +44,17 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
   const { review } = theme.app;
   const headingColour = review.heading;
   const badge = score < COMPATIBLE_SCORE ? theme.app.score.fair : theme.app.score.good;
+  const reduceMotion = useReducedMotion();
+  // The focus starts on the title once per opening, so a screen reader says what has opened.
+  const titleFocused = useRef(false);
+  useEffect(() => {
+    if (!visible) titleFocused.current = false;
+  }, [visible]);
+  const focusTitle = useCallback((title: HostInstance | null) => {
+    if (!title || titleFocused.current) return;
+    titleFocused.current = true;
+    focusView(title);
+  }, []);
 
   const drag = useMemo(
     () =>
@@ -78,14 +92,13 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
 
   const heading = [styles.heading, { color: headingColour }];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reduceMotion ? 'none' : 'slide'}
+      onRequestClose={onDismiss}
+    >
       <View style={[styles.backdrop, { backgroundColor: theme.app.scrim }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={t('review.close')}
-        />
         <View
           style={[
             styles.panel,
@@ -96,6 +109,9 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
             },
           ]}
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={t('review.title')}
           testID="ats-review-sheet"
         >
           <View style={styles.handleArea} {...drag.panHandlers}>
@@ -103,9 +119,15 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
           </View>
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.titleRow}>
-              <Text style={[styles.title, { color: headingColour }]} accessibilityRole="header">
-                {t('review.title')}
-              </Text>
+              <View
+                ref={focusTitle}
+                tabIndex={-1}
+                accessible
+                accessibilityRole="header"
+                style={styles.titleBox}
+              >
+                <Text style={[styles.title, { color: headingColour }]}>{t('review.title')}</Text>
+              </View>
               <View style={[styles.badge, { backgroundColor: badge }]} testID="score-badge">
                 <Text style={[styles.badgeText, { color: theme.app.onAccent }]}>
                   {t('review.badge', { score })}
@@ -147,6 +169,14 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
             {t('review.optimize')}
           </RaisedButton>
         </View>
+        {/* The area above the panel closes it; it comes after the panel, so the panel is read
+            first. */}
+        <Pressable
+          style={styles.outside}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={t('review.close')}
+        />
       </View>
     </Modal>
   );
@@ -154,7 +184,9 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
+  outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   panel: {
+    zIndex: 1,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: spacing.xl,
@@ -170,7 +202,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: spacing.sm,
   },
-  title: { ...outfit('700'), fontSize: 20, flexShrink: 1 },
+  titleBox: { flexShrink: 1 },
+  title: { ...outfit('700'), fontSize: 20 },
   badge: { borderRadius: 12, paddingHorizontal: spacing.md, paddingVertical: 6 },
   badgeText: { ...outfit('700'), fontSize: 14 },
   divider: { marginVertical: spacing.xs },

@@ -26,7 +26,12 @@ export function ScoreRing({ score, colour }: { score: number; colour: string }) 
       arcTestID="score-ring-progress"
       testID="score-ring"
     >
-      <Text style={[styles.ringText, { color: theme.app.text }]} numberOfLines={1}>
+      {/* The ring has a fixed size: larger type would run into its stroke. */}
+      <Text
+        style={[styles.ringText, { color: theme.app.text }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.3}
+      >
         {`${score}%`}
       </Text>
     </ProgressRing>
@@ -63,9 +68,11 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
         testID="score-gradient"
       >
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: theme.app.text }]}>{t('banner.title')}</Text>
+          {/* The trailing blanks keep the texts apart as words where the page's text is read as
+              one run (the browser's checkers compare it with the button's name). */}
+          <Text style={[styles.title, { color: theme.app.text }]}>{`${t('banner.title')} `}</Text>
           <Text style={[styles.status, { color: status.colour }]} testID="score-status">
-            {statusText}
+            {`${statusText} `}
           </Text>
         </View>
         <ScoreRing score={score} colour={ringColour(band, theme.app.score)} />

@@ -1,6 +1,6 @@
+import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
@@ -20,49 +20,80 @@ interface TemplateChipsProps {
   onSelect: (template: string) => void;
 }
 
-/** "Design Template:" and one chip per template; exactly one is selected. */
+/**
+ * "Design Template:" and one chip per template; exactly one is selected. The chips are a radio
+ * group: each is a radio named by its text, the chosen one checked.
+ */
 export function TemplateChips({ templates, selected, onSelect }: TemplateChipsProps) {
   const theme = useAppTheme();
   const { t } = useTranslation('resume');
+  const label = t('templates.label');
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: theme.app.text }]}>{t('templates.label')}</Text>
+      <Text style={[styles.label, { color: theme.app.text }]}>{label}</Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        {templates.map((template) => {
-          const isSelected = template === selected;
-          return (
-            <Chip
-              key={template}
-              mode="outlined"
-              selected={isSelected}
-              showSelectedCheck
-              // Choosing the chosen one again changes nothing.
-              onPress={() => {
-                if (!isSelected) onSelect(template);
-              }}
-              accessibilityLabel={t(shownName[template])}
-              // The chip is drawn 32 high; the touch target is 48.
-              hitSlop={{ top: 8, bottom: 8 }}
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
-              selectedColor={isSelected ? theme.colors.primary : theme.app.mutedText}
-              style={[
-                styles.chip,
-                isSelected && {
-                  backgroundColor: theme.colors.primaryContainer,
-                  borderColor: theme.colors.primary,
-                },
-              ]}
-              textStyle={[styles.chipText, isSelected && outfit('700')]}
-            >
-              {t(shownName[template])}
-            </Chip>
-          );
-        })}
+        <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label}>
+          {templates.map((template) => {
+            const isSelected = template === selected;
+            const name = t(shownName[template]);
+            return (
+              <Pressable
+                key={template}
+                // Choosing the chosen one again changes nothing.
+                onPress={() => {
+                  if (!isSelected) onSelect(template);
+                }}
+                accessibilityRole="radio"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
+                // The chip is drawn 32 high inside a 48 high target.
+                style={styles.target}
+                testID={`template-${template}`}
+              >
+                {({ pressed }) => (
+                  <View
+                    style={[
+                      styles.chip,
+                      isSelected
+                        ? {
+                            backgroundColor: theme.colors.primaryContainer,
+                            borderColor: theme.colors.primary,
+                          }
+                        : {
+                            backgroundColor: theme.colors.surface,
+                            borderColor: theme.colors.outline,
+                          },
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    {isSelected ? (
+                      <MaterialCommunityIcons
+                        name="check"
+                        size={18}
+                        color={theme.colors.onPrimaryContainer}
+                      />
+                    ) : null}
+                    <Text
+                      style={[
+                        styles.chipText,
+                        isSelected
+                          ? { ...outfit('700'), color: theme.colors.onPrimaryContainer }
+                          : { color: theme.app.mutedText },
+                      ]}
+                    >
+                      {name}
+                    </Text>
+                  </View>
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -77,7 +108,19 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
   },
   label: { ...outfit('700'), fontSize: 15, flexShrink: 0 },
-  chips: { gap: spacing.sm, paddingRight: spacing.lg, paddingVertical: spacing.sm },
-  chip: { borderRadius: 12 },
-  chipText: { ...inter('500'), fontSize: 14 },
+  chips: { paddingRight: spacing.lg },
+  group: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  target: { minHeight: 48, justifyContent: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 32,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 4,
+  },
+  pressed: { opacity: 0.85 },
+  chipText: { ...inter('500'), fontSize: 14, lineHeight: 20 },
 });

@@ -12,6 +12,7 @@ interface PickerProps {
   visible: boolean;
   date?: Date;
   validRange?: { startDate?: Date; endDate?: Date };
+  animationType?: string;
   onConfirm: (params: { date: Date | undefined }) => void;
   onDismiss: () => void;
 }
@@ -44,6 +45,9 @@ jest.mock('react-native-paper-dates', () => {
   }
   return { DatePickerModal, registerTranslation: jest.fn(), en: {} };
 });
+
+let mockReducedMotion = false;
+jest.mock('@/core/widgets/reduced_motion', () => ({ useReducedMotion: () => mockReducedMotion }));
 
 // The native pager has no Jest mock: a plain view stands in; a swipe is its page-selected event.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -155,6 +159,20 @@ describe('Age Calc', () => {
     expect(screen.getByText(age)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
+
+  it.each([
+    [false, undefined],
+    [true, 'none'],
+  ])(
+    'with reduced motion %s opens the picker with the animation %s',
+    async (reduced, animation) => {
+      mockReducedMotion = reduced;
+      await renderHub();
+      await pickDob(undefined, 'Close');
+      mockReducedMotion = false;
+      expect(mockPicker.opened.at(-1)!.animationType).toBe(animation);
+    },
+  );
 
   it('cancelling the picker changes nothing', async () => {
     await renderHub();
@@ -290,6 +308,24 @@ describe('Eligibility', () => {
     await fireEvent.press(screen.getByRole('menuitem', { name }));
     await act(async () => jest.runOnlyPendingTimers());
   };
+
+  it('marks the list title as a heading, each sector as an item of the list, the choices as a menu', async () => {
+    await renderHub();
+    await openTab('Eligibility');
+    expect(screen.getByRole('header', { name: 'Sectors You Can Apply For:' })).toBeTruthy();
+    const list = screen.getByTestId('sector-list');
+    const items = list.children.filter(
+      (child): child is Exclude<typeof child, string> =>
+        typeof child !== 'string' && child.props.role === 'listitem',
+    );
+    expect(items.map((item) => within(item).getByTestId('sector-name').props.children)).toEqual(
+      sectors(),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: /^Qualification: / }));
+    const menu = screen.getByLabelText('Qualification', { exact: true });
+    expect(menu.props.accessibilityRole).toBe('menu');
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(4);
+  });
 
   it('lists all five sectors for Graduate aged 24 when it opens', async () => {
     await renderHub();
