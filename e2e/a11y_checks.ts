@@ -32,6 +32,8 @@ export const FIXED_COLOURS: readonly { fg: string; bg: string; what: string }[] 
   { fg: '#4f46e5', bg: '#0f0f20', what: 'the current-stage chip, dark theme (3.01:1)' },
   { fg: '#ffffff', bg: '#6366f1', what: "a raised button's white label, dark theme (4.46:1)" },
   { fg: '#292a60', bg: '#6366f1', what: 'on-primary over the primary, dark theme (2.94:1)' },
+  { fg: '#ffffff', bg: '#f59e0b', what: "the review's score badge, bold white on amber (2.14:1)" },
+  { fg: '#ffffff', bg: '#10b981', what: "the review's score badge, bold white on green (2.54:1)" },
 ];
 
 const fixedColour = (data: unknown) => {
@@ -110,8 +112,11 @@ export async function cutTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(el);
       const ellipsized = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
       if (ellipsized && text !== '') {
-        const named = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
-        if (named.includes(text)) continue;
+        // A control without a label of its own is named by all of its text, cut or not.
+        const control = el.closest('[aria-label], button, a[href], [role=button], [role=link]');
+        const named = control?.getAttribute('aria-label') ?? control?.textContent ?? '';
+        const words = (value: string) => value.replace(/\s+/g, ' ').trim();
+        if (words(named).includes(words(text))) continue;
       }
       out.push(
         `${ellipsized ? '[ellipsis] ' : ''}${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight}: "${text.slice(0, 60)}"`,

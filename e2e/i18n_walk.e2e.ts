@@ -352,7 +352,7 @@ for (const theme of THEMES) {
         await resume.getByRole('tab', { name: hi.resume.tabs[tab] }).click();
         await find.look(`resume-${tab}`, { settleMs: 500 });
       }
-      await resume.getByRole('button', { name: hi.resume.templates.technical }).click();
+      await resume.getByRole('radio', { name: hi.resume.templates.technical }).click();
       await find.look('resume-technical');
 
       await resume.getByRole('button', { name: new RegExp(`^${hi.resume.banner.title}`) }).click();

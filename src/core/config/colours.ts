@@ -37,6 +37,7 @@ export const palette = {
   red400: '#F87171',
   red500: '#EF4444',
   red600: '#DC2626',
+  red700: '#B91C1C',
   amber400: '#FBBF24',
   amber500: '#F59E0B',
   amber700: '#B45309',
@@ -107,6 +108,8 @@ export interface ColourRoles {
   accentTintAlpha: number;
 
   score: { poor: string; fair: string; good: string; track: string };
+  /** A score tone's words on its own tint (a keyword chip): a shade of the tone that reads as text. */
+  scoreText: { poor: string; fair: string; good: string };
   scoreBanner: { gradient: Pair; border: string };
   review: { panel: string; heading: string; body: string; handle: string };
 
@@ -211,6 +214,7 @@ export const lightRoles: ColourRoles = {
   },
   accentTintAlpha: 0.12,
   scoreBanner: { gradient: [p.mdIndigo50, p.mdDeepPurple50], border: p.mdIndigo100 },
+  scoreText: { poor: p.red700, fair: p.amber800, good: p.emerald700 },
   review: { ...review, panel: p.white, heading: p.nearBlack, body: p.mdGrey700 },
   stage: { ...stage, doneName: p.slate800, pendingText: p.mdGrey700 },
   profileMatch: { fill: p.mdGreen50, border: p.mdGreen100, accent: p.mdGreen800 },
@@ -256,6 +260,7 @@ export const darkRoles: ColourRoles = {
   // Red 500 is below 4.5:1 as words on its own tint over the dark surfaces.
   score: { poor: p.red400, fair: p.amber500, good: p.emerald500, track: p.ringGrey },
   scoreBanner: { gradient: [p.navyRaised, p.navy], border: withAlpha(p.white, 0.08) },
+  scoreText: { poor: p.red400, fair: p.amber400, good: p.emerald400 },
   review: { ...review, panel: p.navy, heading: p.white, body: p.mdGrey500 },
   // The light theme's slate name would vanish on the dark background.
   stage: { ...stage, doneName: p.slate50, pendingText: p.mdGrey500 },

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { LazyScreen } from './lazy_screen';
 import type { ScreenName } from './screen_table';
@@ -11,7 +12,10 @@ export function routedScreen(name: ScreenName) {
   function RoutedScreen() {
     return (
       <View role="main" style={styles.main}>
-        <LazyScreen name={name} />
+        {/* Menus and dialogs of the screen open inside its main landmark, not beside it. */}
+        <Portal.Host>
+          <LazyScreen name={name} />
+        </Portal.Host>
       </View>
     );
   }

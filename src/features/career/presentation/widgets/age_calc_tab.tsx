@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, hi, registerTranslation } from 'react-native-paper-dates';
 
 import { outfit } from '@/core/config/fonts';
@@ -35,6 +36,17 @@ export interface AgeCalcTabProps {
 
 export function AgeCalcTab({ selectedDob, calculatedAge, today, onDobConfirmed }: AgeCalcTabProps) {
   const theme = useAppTheme();
+  const pickerTheme = useMemo(
+    () => ({
+      ...theme,
+      colors: {
+        ...theme.colors,
+        primary: theme.app.primaryText,
+        onPrimary: theme.colors.background,
+      },
+    }),
+    [theme],
+  );
   const { t, i18n } = useTranslation('career');
   const reduceMotion = useReducedMotion();
   // Each opening gets a fresh picker, so it always starts on 1 January 2000.
@@ -61,31 +73,34 @@ export function AgeCalcTab({ selectedDob, calculatedAge, today, onDobConfirmed }
           <Text style={[theme.app.bodyLarge, outfit('600'), styles.cardLabel]}>
             {t('age.calculatedAge')}
           </Text>
-          <Text style={[outfit('700'), styles.age, { color: theme.colors.primary }]}>
+          <Text style={[outfit('700'), styles.age, { color: theme.app.primaryText }]}>
             {t('age.years', { age: calculatedAge })}
           </Text>
         </AppCard>
       ) : null}
       {picker ? (
-        <DatePickerModal
-          key={picker.opening}
-          locale={i18n.language === 'hi' ? 'hi' : 'en'}
-          mode="single"
-          visible
-          animationType={reduceMotion ? 'none' : undefined}
-          date={toLocalDate(DOB_PICKER_INITIAL)}
-          validRange={{ startDate: toLocalDate(DOB_PICKER_FIRST), endDate: picker.today }}
-          startYear={DOB_PICKER_FIRST.year}
-          endYear={picker.today.getFullYear()}
-          onDismiss={() => setPicker(null)}
-          onConfirm={({ date }) => {
-            // A typed date that is incomplete, impossible or out of range leaves none picked:
-            // the picker stays open with its message and the date chosen before stays.
-            if (!date) return;
-            setPicker(null);
-            onDobConfirmed(calendarDateOf(date));
-          }}
-        />
+        // The picker draws its words and buttons in the primary; it takes the shade that reads.
+        <ThemeProvider theme={pickerTheme}>
+          <DatePickerModal
+            key={picker.opening}
+            locale={i18n.language === 'hi' ? 'hi' : 'en'}
+            mode="single"
+            visible
+            animationType={reduceMotion ? 'none' : undefined}
+            date={toLocalDate(DOB_PICKER_INITIAL)}
+            validRange={{ startDate: toLocalDate(DOB_PICKER_FIRST), endDate: picker.today }}
+            startYear={DOB_PICKER_FIRST.year}
+            endYear={picker.today.getFullYear()}
+            onDismiss={() => setPicker(null)}
+            onConfirm={({ date }) => {
+              // A typed date that is incomplete, impossible or out of range leaves none picked:
+              // the picker stays open with its message and the date chosen before stays.
+              if (!date) return;
+              setPicker(null);
+              onDobConfirmed(calendarDateOf(date));
+            }}
+          />
+        </ThemeProvider>
       ) : null}
     </CalculatorPage>
   );

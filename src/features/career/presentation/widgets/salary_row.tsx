@@ -22,7 +22,7 @@ export function SalaryRow({ label, value, highlight = false }: SalaryRowProps) {
           styles.value,
           inter('700'),
           highlight
-            ? { fontSize: 18, lineHeight: 26, color: theme.colors.primary }
+            ? { fontSize: 18, lineHeight: 26, color: theme.app.primaryText }
             : { fontSize: 14, lineHeight: 20, color: theme.app.text },
         ]}
       >

@@ -43,7 +43,7 @@ export function MockInterviewTab({
       <Text style={[styles.caption, { color: muted }]}>{t('interview.caption')}</Text>
 
       <View style={[theme.app.card, styles.questionCard]}>
-        <Text style={[styles.counter, { color: theme.colors.primary }]}>
+        <Text style={[styles.counter, { color: theme.app.primaryText }]}>
           {t('interview.counter', { n: currentQuestionIndex + 1, total: questions.length })}
         </Text>
         <Text style={[styles.question, { color: theme.app.text }]}>

@@ -19,7 +19,7 @@ import { focusableTarget, moveFocus } from '@/core/widgets/move_focus';
 import { RaisedButton } from '@/core/widgets/raised_button';
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
-import { nameDialogBy } from './name_dialog';
+import { nameDialogBy } from '@/core/widgets/name_dialog';
 import { SheetSlideIn } from './sheet_slide_in';
 
 /** An answer as the sheet shows it: a title over its text. */

@@ -42,8 +42,9 @@ export function LanguageRow({ value, onChoose }: LanguageRowProps) {
       >
         <MaterialCommunityIcons name="web" size={24} color={theme.colors.primary} />
         <View style={styles.texts}>
+          {/* The blank keeps the two lines separate words where the row's name is compared. */}
           <ThemedText variant="bodyLarge" style={theme.app.bodyLarge}>
-            {t('language.title')}
+            {`${t('language.title')} `}
           </ThemedText>
           <ThemedText variant="bodyMedium" style={theme.app.bodyMedium}>
             {name}
@@ -82,6 +83,7 @@ export function LanguageRow({ value, onChoose }: LanguageRowProps) {
             <Dialog.Actions style={styles.actions}>
               <Button
                 mode="text"
+                textColor={theme.app.primaryText}
                 onPress={() => setOpen(false)}
                 accessibilityLabel={t('language.cancel')}
                 contentStyle={styles.cancelContent}

@@ -133,6 +133,7 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
           <Dialog.Actions style={styles.actions}>
             <Button
               mode="text"
+              textColor={theme.app.primaryText}
               onPress={onCancel}
               accessibilityLabel={t('signIn.cancel')}
               contentStyle={styles.cancelContent}

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { focusView } from '@/core/widgets/focus_view';
+import { nameDialogBy } from '@/core/widgets/name_dialog';
 import { RaisedButton } from '@/core/widgets/raised_button';
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
 
@@ -53,7 +54,8 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
   const focusTitle = useCallback((title: HostInstance | null) => {
     if (!title || titleFocused.current) return;
     titleFocused.current = true;
-    focusView(title);
+    // Once the modal stands around the title, it is named by it.
+    nameDialogBy(title, () => focusView(title));
   }, []);
 
   const drag = useMemo(
@@ -69,13 +71,13 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
   );
 
   /** One chip of "Missing Keywords": the keyword in its colour, on a tint of it, with a border. */
-  const _buildKeywordChip = (id: string, keyword: string, colour: string) => (
+  const _buildKeywordChip = (id: string, keyword: string, colour: string, words: string) => (
     <View
       key={id}
       style={[styles.chip, { backgroundColor: `${colour}1A`, borderColor: `${colour}4D` }]}
       testID={`keyword-${id}`}
     >
-      <Text style={[styles.chipText, { color: colour }]}>{keyword}</Text>
+      <Text style={[styles.chipText, { color: words }]}>{keyword}</Text>
     </View>
   );
 
@@ -144,6 +146,7 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
                   key,
                   t(`review.keywords.${key}`),
                   toneColour(tone, theme.app.score),
+                  toneColour(tone, theme.app.scoreText),
                 ),
               )}
             </View>

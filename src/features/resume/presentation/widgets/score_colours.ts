@@ -14,7 +14,10 @@ export const scoreColours = {
 const toneRoles = { red: 'poor', amber: 'fair', green: 'good' } as const;
 
 /** A keyword tone's colour in the theme in force (the dark theme's shades are lighter). */
-export function toneColour(tone: keyof typeof scoreColours, score: ScoreRoles): string {
+export function toneColour(
+  tone: keyof typeof scoreColours,
+  score: Pick<ScoreRoles, 'poor' | 'fair' | 'good'>,
+): string {
   return score[toneRoles[tone]];
 }
 

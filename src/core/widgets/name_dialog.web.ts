@@ -15,7 +15,7 @@ export function nameDialogBy(
 ): void {
   requestAnimationFrame(() => {
     const element = title as unknown as HTMLElement;
-    const dialog = element.closest?.('[role="dialog"]');
+    const dialog = unnamedDialogAround(element);
     if (!dialog) {
       if (framesLeft > 0 && element.isConnected) nameDialogBy(title, then, framesLeft - 1);
       return;
@@ -24,4 +24,14 @@ export function nameDialogBy(
     dialog.setAttribute('aria-labelledby', element.id);
     then();
   });
+}
+
+/** The outermost dialog around the element that has no name yet (a panel may carry its own). */
+function unnamedDialogAround(element: HTMLElement): Element | null {
+  let found: Element | null = null;
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const unnamed = !node.hasAttribute('aria-label') && !node.hasAttribute('aria-labelledby');
+    if (node.getAttribute('role') === 'dialog' && unnamed) found = node;
+  }
+  return found;
 }
