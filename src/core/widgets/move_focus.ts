@@ -1,11 +1,14 @@
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-/** Anything drawn that the screen reader can land on: a view, a text, a pressable. */
-export type FocusTarget = HostInstance | null | undefined;
+/**
+ * Anything drawn that the screen reader can land on: a view, a text, a pressable. Any ref's value
+ * will do: Paper types its refs as the View component rather than its host instance.
+ */
+export type FocusTarget = object | null | undefined;
 
 /** Puts the screen reader's focus on the target (a dialog's title as it opens). */
 export function moveFocus(target: FocusTarget): void {
-  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target as HostInstance, 'focus');
 }
 
 /**

@@ -1,7 +1,8 @@
-import type { HostInstance } from 'react-native';
-
-/** Anything drawn that the screen reader can land on: a view, a text, a pressable. */
-export type FocusTarget = HostInstance | null | undefined;
+/**
+ * Anything drawn that the screen reader can land on: a view, a text, a pressable. Any ref's value
+ * will do: Paper types its refs as the View component rather than its host instance.
+ */
+export type FocusTarget = object | null | undefined;
 
 // A host ref on the web is the element itself.
 const element = (target: FocusTarget) => target as unknown as HTMLElement | null | undefined;

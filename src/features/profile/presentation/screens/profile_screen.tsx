@@ -15,7 +15,7 @@ import { StorageService } from '@/core/services/storage_service';
 import { type WriteResult, writeFailureMessage } from '@/core/services/storage/write_result';
 import { AppBar } from '@/core/widgets/app_bar';
 import { AppCard } from '@/core/widgets/app_card';
-import { focusView } from '@/core/widgets/focus_view';
+import { moveFocus } from '@/core/widgets/move_focus';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { ThemedText } from '@/core/widgets/themed_text';
 
@@ -58,7 +58,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
     if (loginDialog !== null) dialogWasOpen.current = true;
     else if (dialogWasOpen.current) {
       dialogWasOpen.current = false;
-      focusView(identityButton.current);
+      moveFocus(identityButton.current);
     }
   }, [loginDialog]);
 

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
-import { focusView } from '@/core/widgets/focus_view';
+import { moveFocus } from '@/core/widgets/move_focus';
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import { RaisedButton } from '@/core/widgets/raised_button';
 
@@ -46,7 +46,7 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
   const focusTitle = useCallback((title: HostInstance | null) => {
     if (!title || titleFocused.current) return;
     titleFocused.current = true;
-    focusView(title);
+    moveFocus(title);
   }, []);
   const edit = (field: keyof SignInForm) => (text: string) =>
     setForm((current) => ({ ...current, [field]: text }));

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
-import { focusView } from '@/core/widgets/focus_view';
+import { moveFocus } from '@/core/widgets/move_focus';
 import { nameDialogBy } from '@/core/widgets/name_dialog';
 import { RaisedButton } from '@/core/widgets/raised_button';
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
@@ -55,7 +55,7 @@ export function AtsReviewSheet({ visible, score, onDismiss, onOptimize }: AtsRev
     if (!title || titleFocused.current) return;
     titleFocused.current = true;
     // Once the modal stands around the title, it is named by it.
-    nameDialogBy(title, () => focusView(title));
+    nameDialogBy(title, () => moveFocus(title));
   }, []);
 
   const drag = useMemo(
