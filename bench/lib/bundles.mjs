@@ -9,11 +9,11 @@ import { byOwner, modulesOf } from './attribution.mjs';
 export const repoRoot = resolve(import.meta.dirname, '../..');
 const expoCli = join(repoRoot, 'node_modules', '.bin', 'expo');
 
-/** Runs `expo export` for web in a project folder; resolves once written. */
-export function exportWeb(projectDir, outDir) {
+/** Runs `expo export` with source maps for a platform in a project folder; resolves once written. */
+export function runExpoExport(projectDir, outDir, platform) {
   rmSync(outDir, { recursive: true, force: true });
   return new Promise((done, fail) => {
-    const args = ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
+    const args = ['export', '--platform', platform, '--output-dir', outDir, '--source-maps'];
     const child = spawn(expoCli, args, {
       cwd: projectDir,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -23,11 +23,21 @@ export function exportWeb(projectDir, outDir) {
     child.stdout.on('data', (d) => (log += d));
     child.stderr.on('data', (d) => (log += d));
     child.on('close', (code) =>
-      code === 0 && existsSync(join(outDir, 'index.html'))
+      code === 0
         ? done()
-        : fail(new Error(`expo export in ${projectDir} failed (${code}):\n${log.slice(-3000)}`)),
+        : fail(
+            new Error(`${platform} export in ${projectDir} failed (${code}):\n${log.slice(-3000)}`),
+          ),
     );
   });
+}
+
+/** Runs `expo export` for web in a project folder; resolves once written. */
+export async function exportWeb(projectDir, outDir) {
+  await runExpoExport(projectDir, outDir, 'web');
+  if (!existsSync(join(outDir, 'index.html'))) {
+    throw new Error(`expo export in ${projectDir} wrote no index.html`);
+  }
 }
 
 const gzipCache = new Map();

@@ -6,8 +6,9 @@ import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 import { outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { LANGUAGES, type Language } from '@/core/i18n/languages';
-import MaterialCommunityIcons from '@/core/widgets/icon';
 import { ThemedText } from '@/core/widgets/themed_text';
+
+import { SettingRowFrame } from './setting_rows';
 
 interface LanguageRowProps {
   /** The language in force, named on the row and checked in its dialog. */
@@ -32,25 +33,18 @@ export function LanguageRow({ value, onChoose }: LanguageRowProps) {
 
   return (
     <>
-      <Pressable
+      <SettingRowFrame
+        icon="web"
+        // The blank keeps the two lines separate words where the row's name is compared.
+        label={`${t('language.title')} `}
+        description={name}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={t('language.row', { language: name })}
-        android_ripple={{ color: theme.colors.primary + '1F' }}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        accessibility={{
+          accessibilityRole: 'button',
+          accessibilityLabel: t('language.row', { language: name }),
+        }}
         testID="language-row"
-      >
-        <MaterialCommunityIcons name="web" size={24} color={theme.colors.primary} />
-        <View style={styles.texts}>
-          {/* The blank keeps the two lines separate words where the row's name is compared. */}
-          <ThemedText variant="bodyLarge" style={theme.app.bodyLarge}>
-            {`${t('language.title')} `}
-          </ThemedText>
-          <ThemedText variant="bodyMedium" style={theme.app.bodyMedium}>
-            {name}
-          </ThemedText>
-        </View>
-      </Pressable>
+      />
       {open ? (
         <Portal>
           <Dialog
@@ -140,16 +134,7 @@ function LanguageChoice({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.lg,
-    minHeight: 56,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-  },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, gap: 2 },
   title: { ...outfit('700'), fontSize: 22, lineHeight: 28 },
   choices: { paddingHorizontal: spacing.md },
   choice: {

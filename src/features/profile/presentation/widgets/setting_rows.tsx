@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { ThemedText } from '@/core/widgets/themed_text';
@@ -16,28 +16,36 @@ interface RowProps {
   description?: string;
 }
 
-// The whole row is the control: one large target, one accessible element. The switch or box
-// inside is only drawn (plain views, no control of its own), so nothing in the row can take a
-// focus or be read out apart from it.
-function SettingRow({
-  label,
+/** The look every settings row shares: its icon, its label with an optional line under it, then
+ * whatever the row shows at its end. The row itself is the one control. */
+export function SettingRowFrame({
   icon,
-  value,
-  onChange,
+  label,
   description,
-  role,
-  indicator,
-}: RowProps & { role: 'switch' | 'checkbox'; indicator: ReactNode }) {
+  onPress,
+  accessibility,
+  testID,
+  children,
+}: {
+  icon: string;
+  label: string;
+  description?: string;
+  onPress: () => void;
+  accessibility: Pick<
+    PressableProps,
+    'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-checked'
+  >;
+  testID?: string;
+  children?: ReactNode;
+}) {
   const theme = useAppTheme();
   return (
     <Pressable
-      onPress={() => onChange(!value)}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
+      onPress={onPress}
+      {...accessibility}
       android_ripple={{ color: theme.colors.primary + '1F' }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
     >
       <MaterialCommunityIcons name={icon as IconName} size={24} color={theme.colors.primary} />
       <View style={styles.texts}>
@@ -50,6 +58,36 @@ function SettingRow({
           </ThemedText>
         ) : null}
       </View>
+      {children}
+    </Pressable>
+  );
+}
+
+// The whole row is the control: one large target, one accessible element. The switch or box
+// inside is only drawn (plain views, no control of its own), so nothing in the row can take a
+// focus or be read out apart from it.
+function SettingRow({
+  label,
+  icon,
+  value,
+  onChange,
+  description,
+  role,
+  indicator,
+}: RowProps & { role: 'switch' | 'checkbox'; indicator: ReactNode }) {
+  return (
+    <SettingRowFrame
+      icon={icon}
+      label={label}
+      description={description}
+      onPress={() => onChange(!value)}
+      accessibility={{
+        accessibilityRole: role,
+        accessibilityLabel: label,
+        accessibilityState: { checked: value },
+        'aria-checked': value,
+      }}
+    >
       <View
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
@@ -59,7 +97,7 @@ function SettingRow({
       >
         {indicator}
       </View>
-    </Pressable>
+    </SettingRowFrame>
   );
 }
 
