@@ -32,7 +32,6 @@ const esmPackages = [
   // Not ESM: transformed so that the tests run the trimmed fontkit the app ships
   // (scripts/lib/trim_fontkit.cjs).
   '@pdf-lib/fontkit',
-  'make-plural',
   'pure-rand',
   'standard-navigation',
   'color',

@@ -1,14 +1,53 @@
-import getPluralRules, { type Selector } from 'intl-pluralrules/factory';
-import { en, hi } from 'make-plural/plurals';
-import { en as enCategories, hi as hiCategories } from 'make-plural/pluralCategories';
-import { en as enRanges, hi as hiRanges } from 'make-plural/ranges';
+import getPluralRules, {
+  type Category,
+  type RangeSelector,
+  type Selector,
+} from 'intl-pluralrules/factory';
 
 import type { Language } from './languages';
 
-const selectors: Record<Language, Selector> = { en, hi };
-const categories = { en: enCategories, hi: hiCategories };
-const ranges = { en: enRanges, hi: hiRanges };
-const known = (lc: string): lc is Language => lc in selectors;
+// CLDR's rules for the app's two languages, written out: the rule packages hold every locale in
+// one module, and the bundler keeps all of them. The tests hold these to the engine's own rules.
+// The factory hands over the number as English formats it, grouping commas included.
+const selectors: Record<Language, Selector> = {
+  en: (n, ordinal) => {
+    const digits = String(n).replaceAll(',', '');
+    const [whole, fraction] = digits.split('.');
+    if (ordinal) {
+      const integer = Number(whole) === Number(digits);
+      const last = integer ? whole.slice(-1) : '';
+      const lastTwo = integer ? whole.slice(-2) : '';
+      if (last === '1' && lastTwo !== '11') return 'one';
+      if (last === '2' && lastTwo !== '12') return 'two';
+      if (last === '3' && lastTwo !== '13') return 'few';
+      return 'other';
+    }
+    return Number(digits) === 1 && fraction === undefined ? 'one' : 'other';
+  },
+  hi: (n, ordinal) => {
+    const value = Number(String(n).replaceAll(',', ''));
+    if (ordinal) {
+      if (value === 1) return 'one';
+      if (value === 2 || value === 3) return 'two';
+      if (value === 4) return 'few';
+      if (value === 6) return 'many';
+      return 'other';
+    }
+    return value >= 0 && value <= 1 ? 'one' : 'other';
+  },
+};
+
+const categories: Record<Language, { cardinal: Category[]; ordinal: Category[] }> = {
+  en: { cardinal: ['one', 'other'], ordinal: ['one', 'two', 'few', 'other'] },
+  hi: { cardinal: ['one', 'other'], ordinal: ['one', 'two', 'few', 'many', 'other'] },
+};
+
+const ranges: Record<Language, RangeSelector> = {
+  en: () => 'other',
+  hi: (_start, end) => end || 'other',
+};
+
+const known = (lc: string): lc is Language => Object.hasOwn(selectors, lc);
 
 type IntlTarget = { NumberFormat: typeof Intl.NumberFormat; PluralRules?: unknown };
 

@@ -1,5 +1,6 @@
 import { i18n } from '@/core/i18n/i18n';
 import { installPluralRules } from '@/core/i18n/plural_rules';
+import { LANGUAGES } from '@/core/i18n/languages';
 
 const forms = { jobs_one: 'one', jobs_other: 'other' };
 // A namespace only this test has, so its keys are outside the typed ones.
@@ -22,22 +23,55 @@ describe('plural forms', () => {
     expect(untypedT('plural_probe:jobs', { lng: language, count })).toBe(form);
   });
 
-  it('an engine without Intl.PluralRules gets the same rules for the app languages', () => {
+  describe("an engine without Intl.PluralRules gets the engine's rules for the app languages", () => {
     const bare: { NumberFormat: typeof Intl.NumberFormat; PluralRules?: unknown } = {
       NumberFormat: Intl.NumberFormat,
     };
     installPluralRules(bare);
     const Rules = bare.PluralRules as typeof Intl.PluralRules;
-    for (const language of ['en', 'hi']) {
-      const native = new Intl.PluralRules(language);
-      const installed = new Rules(language);
-      expect([0, 1, 1.5, 2, 5, 21].map((n) => installed.select(n))).toEqual(
-        [0, 1, 1.5, 2, 5, 21].map((n) => native.select(n)),
-      );
+    const numbers = [
+      ...Array.from({ length: 223 }, (_, n) => n),
+      1001,
+      1011,
+      1012,
+      1013,
+      100_002,
+      0.5,
+      1.5,
+      2.25,
+      11.1,
+    ];
+    const cases = LANGUAGES.flatMap((language) =>
+      [
+        { type: 'cardinal' as const },
+        { type: 'ordinal' as const },
+        { type: 'cardinal' as const, minimumFractionDigits: 1 },
+      ].map((options) => ({ language, options })),
+    );
+
+    it.each(cases)('$language $options', ({ language, options }) => {
+      const native = new Intl.PluralRules(language, options);
+      const installed = new Rules(language, options);
+      expect(numbers.map((n) => installed.select(n))).toEqual(numbers.map((n) => native.select(n)));
       expect(installed.resolvedOptions().pluralCategories.sort()).toEqual(
         native.resolvedOptions().pluralCategories.sort(),
       );
-    }
+    });
+
+    it.each([...LANGUAGES])('%s ranges', (language) => {
+      const native = new Intl.PluralRules(language);
+      const installed = new Rules(language);
+      const pairs = [
+        [0, 1],
+        [1, 2],
+        [0, 0.5],
+        [1, 5],
+        [2, 21],
+      ] as const;
+      expect(pairs.map(([a, b]) => installed.selectRange(a, b))).toEqual(
+        pairs.map(([a, b]) => native.selectRange(a, b)),
+      );
+    });
   });
 
   it('an engine that has Intl.PluralRules keeps its own', () => {
