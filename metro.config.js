@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isUnused } = require('./scripts/lib/unused_modules.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // The web bundle carries the app config (and with it settings/app-settings.json) inlined at
@@ -26,25 +28,12 @@ const fullIconSet = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-// What pdf-lib carries and the resume never uses resolves to an empty module, so using it fails:
-// the metrics of twelve of the fourteen standard PDF fonts (the resume draws with Helvetica and
-// Helvetica Bold) and the PNG decoder (the resume embeds no image).
-const standardFontTable = /[\\/]@pdf-lib[\\/]standard-fonts[\\/](lib|es)[\\/]Font\.js$/;
-const standardFontsDrawn = new Set([
-  './Helvetica.compressed.json',
-  './Helvetica-Bold.compressed.json',
-]);
-const pdfLibPng = /[\\/]pdf-lib[\\/](cjs|es)[\\/]utils[\\/]png\.js$/;
-const unusedByTheResume = ({ originModulePath }, moduleName) =>
-  (standardFontTable.test(originModulePath) &&
-    moduleName.endsWith('.compressed.json') &&
-    !standardFontsDrawn.has(moduleName)) ||
-  (pdfLibPng.test(originModulePath) && moduleName === '@pdf-lib/upng');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSet.has(moduleName)) return { type: 'sourceFile', filePath: iconModule };
-  if (unusedByTheResume(context, moduleName)) return { type: 'empty' };
+  // What libraries carry and the app never runs: scripts/lib/unused_modules.cjs.
+  if (isUnused(context.originModulePath, moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
