@@ -57,5 +57,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // The build the app bundles (metro.config.js).
+    '^@pdf-lib/fontkit$': '<rootDir>/node_modules/@pdf-lib/fontkit/dist/fontkit.es.js',
   },
 };

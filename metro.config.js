@@ -28,10 +28,14 @@ const fullIconSet = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// fontkit's package hands native bundles its UMD build, which carries a copy of pako of its own;
+// its ES build (the one the web gets) shares pdf-lib's. Jest maps it the same way.
+const fontkitEs = require.resolve('@pdf-lib/fontkit/dist/fontkit.es.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSet.has(moduleName)) return { type: 'sourceFile', filePath: iconModule };
+  if (moduleName === '@pdf-lib/fontkit') return { type: 'sourceFile', filePath: fontkitEs };
   // What libraries carry and the app never runs: scripts/lib/unused_modules.cjs.
   if (isUnused(context.originModulePath, moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -6,7 +6,11 @@
 //     now fail with iconv-lite's "Encoding not recognized".
 //   - Brotli's dictionary, read only to unpack WOFF2 files (the PDF embeds TrueType files), and
 //     the call that unpacks it as the bundle loads.
-// A table that is not found fails the build, so a new fontkit is looked at before it ships.
+//   - The code for kinds of font the PDF's faces are not: CFF outlines (they are TrueType), variable
+//     fonts, Apple's AAT layout (they carry OpenType layout) and Brotli decompression (WOFF2). Each
+//     becomes a function that throws "… is not in this build", so a font that needs one fails in
+//     the writer instead of drawing wrongly.
+// A name that is not found fails the build, so a new fontkit is looked at before it ships.
 const FONTKIT_BUNDLE = /[\\/]@pdf-lib[\\/]fontkit[\\/]dist[\\/]fontkit\.(umd|es)(\.min)?\.js$/;
 
 // Declared name -> the kind of value it holds and what replaces it.
@@ -25,7 +29,25 @@ const TABLES = {
   dictionary_bin: 'StringLiteral',
 };
 
+// Declared name -> the kind of declaration whose code becomes a throw.
+const UNSUPPORTED = {
+  CFFGlyph: 'VariableDeclarator',
+  GlyphVariationProcessor: 'VariableDeclarator',
+  AATMorxProcessor: 'VariableDeclarator',
+  AATLayoutEngine: 'VariableDeclarator',
+  BrotliDecompress: 'FunctionDeclaration',
+};
+
 const DICTIONARY_INIT = 'dictionary.init()';
+
+const throwing = (t, name) =>
+  t.blockStatement([
+    t.throwStatement(
+      t.newExpression(t.identifier('Error'), [
+        t.stringLiteral(`fontkit: ${name} is not in this build (see scripts/lib/trim_fontkit.cjs)`),
+      ]),
+    ),
+  ]);
 
 const emptyOf = (t, kind) =>
   kind === 'ArrayExpression'
@@ -45,9 +67,11 @@ module.exports = function trimFontkit({ types: t }) {
         },
         exit(_, state) {
           if (!state.trimming) return;
-          const missing = [...Object.keys(TABLES), DICTIONARY_INIT].filter(
-            (name) => !state.trimmed.has(name),
-          );
+          const missing = [
+            ...Object.keys(TABLES),
+            ...Object.keys(UNSUPPORTED),
+            DICTIONARY_INIT,
+          ].filter((name) => !state.trimmed.has(name));
           if (missing.length) {
             throw new Error(
               `trim_fontkit: ${missing.join(', ')} not found in ${state.filename}; ` +
@@ -72,9 +96,27 @@ module.exports = function trimFontkit({ types: t }) {
           state.trimmed.add(DICTIONARY_INIT);
         }
       },
+      FunctionDeclaration(path, state) {
+        if (!state.trimming || !path.node.id) return;
+        const name = path.node.id.name;
+        if (!Object.hasOwn(UNSUPPORTED, name) || UNSUPPORTED[name] !== 'FunctionDeclaration')
+          return;
+        if (state.trimmed.has(name)) throw new Error(`trim_fontkit: ${name} declared twice`);
+        path.get('body').replaceWith(throwing(t, name));
+        state.trimmed.add(name);
+      },
       VariableDeclarator(path, state) {
         if (!state.trimming || !t.isIdentifier(path.node.id)) return;
         const name = path.node.id.name;
+        if (Object.hasOwn(UNSUPPORTED, name) && UNSUPPORTED[name] === 'VariableDeclarator') {
+          if (!path.node.init) return;
+          if (state.trimmed.has(name)) throw new Error(`trim_fontkit: ${name} declared twice`);
+          path
+            .get('init')
+            .replaceWith(t.functionExpression(t.identifier(name), [], throwing(t, name)));
+          state.trimmed.add(name);
+          return;
+        }
         const kind = Object.hasOwn(TABLES, name) ? TABLES[name] : undefined;
         if (!kind || !path.node.init || path.node.init.type !== kind) return;
         if (state.trimmed.has(name)) throw new Error(`trim_fontkit: ${name} declared twice`);

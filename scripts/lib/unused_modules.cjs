@@ -17,6 +17,12 @@ const datePickerLanguages = new Set([
   './translations/utils',
 ]);
 const reanimatedPresetsKept = new Set(['./Slide', './utils']);
+const reanimatedUnused = new Set([
+  './screenTransition',
+  './component/PerformanceMonitor',
+  './jestUtils',
+  './decay',
+]);
 
 /** @type {{ why: string, from: RegExp, empty: (moduleName: string) => boolean }[]} */
 const RULES = [
@@ -44,6 +50,11 @@ const RULES = [
       '/react-native-reanimated/(src|lib/module)/layoutReanimation/(defaultAnimations|defaultTransitions)/index\\.(ts|js)$',
     ),
     empty: (name) => !reanimatedPresetsKept.has(name),
+  },
+  {
+    why: 'Reanimated: screen transitions, the performance monitor, its test helpers and withDecay',
+    from: path('/react-native-reanimated/(src|lib/module)/(index|animation/index)\\.(ts|js)$'),
+    empty: (name) => reanimatedUnused.has(name.replace(/\.js$/, '')),
   },
   {
     why: 'react-native-paper-dates: the time pickers and the translations of other languages',

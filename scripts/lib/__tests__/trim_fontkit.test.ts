@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import trimFontkit from '../trim_fontkit.cjs';
 
-const bundlePath = require.resolve('@pdf-lib/fontkit/dist/fontkit.umd.js');
+const bundlePath = require.resolve('@pdf-lib/fontkit/dist/fontkit.es.js');
 const trim = (code: string, filename = bundlePath) =>
   transformSync(code, {
     filename,
@@ -20,12 +20,21 @@ describe('the fontkit trim', () => {
     expect(/var shiftjis\s*=\s*\[\]/.test(trimmed)).toBe(true);
     expect(/var dictionary_bin\s*=\s*""/.test(trimmed)).toBe(true);
     expect(/dictionary\.init\(BrotliDecompressBuffer\)/.test(trimmed)).toBe(false);
+    for (const name of [
+      'CFFGlyph',
+      'GlyphVariationProcessor',
+      'AATLayoutEngine',
+      'BrotliDecompress',
+    ]) {
+      expect(trimmed.includes(`fontkit: ${name} is not in this build`)).toBe(true);
+    }
     // The PDF tests run this trimmed bundle (Jest transforms it with the project's Babel config).
     expect(trimmed.length).toBeLessThan(readFileSync(bundlePath, 'utf8').length - 200_000);
   });
 
   it('fails when a table it empties is gone, so a new fontkit is looked at first', () => {
     expect(() => trim('var shiftjis = [1];')).toThrow(/eucjp.* not found/);
+    expect(() => trim('var shiftjis = [1];')).toThrow(/CFFGlyph.* not found/);
   });
 
   it('leaves every other file alone', () => {

@@ -5,9 +5,18 @@ import { isUnused } from '../unused_modules.cjs';
 
 const repoRoot = join(__dirname, '..', '..', '..');
 const packageDir = (name: string) => dirname(require.resolve(`${name}/package.json`));
-const reanimatedLayout = join(packageDir('react-native-reanimated'), 'src', 'layoutReanimation');
+const reanimatedSrc = join(packageDir('react-native-reanimated'), 'src');
+const reanimatedLayout = join(reanimatedSrc, 'layoutReanimation');
 const datePickerIndex = join(packageDir('react-native-paper-dates'), 'src', 'index.tsx');
 const pdfLib = packageDir('pdf-lib');
+// The saved jobs' swipeable row: the one library component of the app built on Reanimated.
+const swipeable = join(
+  packageDir('react-native-gesture-handler'),
+  'src',
+  'components',
+  'ReanimatedSwipeable',
+  'ReanimatedSwipeable.tsx',
+);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -22,11 +31,12 @@ const appSources = [
   ...sourceFiles(join(repoRoot, 'app')),
 ].map((file) => readFileSync(file, 'utf8'));
 
-/** Every name the app's own files import from `pkg`. */
-function namesImported(pkg: string) {
+/** Every name the app's own files (and the library files given) import from `pkg`. */
+function namesImported(pkg: string, libraryFiles: string[] = []) {
   const names = new Set<string>();
   const pattern = new RegExp(`import\\s+[^;]*?\\{([^}]*)\\}\\s*from\\s*'${pkg}'`, 'g');
-  for (const source of appSources) {
+  const sources = [...appSources, ...libraryFiles.map((file) => readFileSync(file, 'utf8'))];
+  for (const source of sources) {
     for (const m of source.matchAll(pattern)) {
       for (const part of m[1].split(',')) {
         const name = part
@@ -41,7 +51,7 @@ function namesImported(pkg: string) {
 }
 
 // Names exported by the files of a preset folder that Metro empties.
-function emptiedPresetNames() {
+function emptiedReanimatedNames() {
   const names = new Set<string>();
   for (const folder of ['defaultAnimations', 'defaultTransitions']) {
     const index = join(reanimatedLayout, folder, 'index.ts');
@@ -51,7 +61,28 @@ function emptiedPresetNames() {
       for (const m of source.matchAll(/^export (?:class|const|function) (\w+)/gm)) names.add(m[1]);
     }
   }
+  for (const index of ['index.ts', join('animation', 'index.ts')]) {
+    const file = join(reanimatedSrc, index);
+    for (const [, list, from] of reExports(readFileSync(file, 'utf8'))) {
+      if (isUnused(file, from)) list.forEach((name) => names.add(name));
+    }
+  }
   return names;
+}
+
+// `export { a, b } from './x'` (types left out): [whole match, names, './x'].
+function reExports(source: string) {
+  return [...source.matchAll(/^export \{([^}]*)\} from '([^']+)'/gm)].map(
+    ([whole, list, from]) =>
+      [
+        whole,
+        list
+          .split(',')
+          .map((part) => part.trim().split(/\s+as\s+/)[0])
+          .filter(Boolean),
+        from,
+      ] as const,
+  );
 }
 
 // Names the date picker's index re-exports from files that Metro empties.
@@ -81,6 +112,11 @@ describe('modules resolved to nothing', () => {
     ],
     ['react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts', './Slide', false],
     ['react-native-reanimated/src/layoutReanimation/index.ts', './defaultAnimations', false],
+    ['react-native-reanimated/src/index.ts', './screenTransition', true],
+    ['react-native-reanimated/lib/module/index.js', './component/PerformanceMonitor.js', true],
+    ['react-native-reanimated/src/animation/index.ts', './decay', true],
+    ['react-native-reanimated/src/animation/index.ts', './timing', false],
+    ['react-native-reanimated/src/index.ts', './hook', false],
     ['react-native-paper-dates/src/index.tsx', './translations/de', true],
     ['react-native-paper-dates/src/index.tsx', './Time/TimePickerModal', true],
     ['react-native-paper-dates/src/index.tsx', './translations/hi', false],
@@ -90,12 +126,20 @@ describe('modules resolved to nothing', () => {
     expect(isUnused(join(repoRoot, 'node_modules', ...file.split('/')), name)).toBe(emptied);
   });
 
-  it("the app imports none of Reanimated's emptied presets, and its SlideInDown is kept", () => {
-    const emptied = emptiedPresetNames();
-    expect(emptied.has('ZoomIn')).toBe(true);
+  it('neither the app nor the swipeable row imports what is emptied of Reanimated', () => {
+    const emptied = emptiedReanimatedNames();
+    const samples = [
+      'ZoomIn',
+      'LinearTransition',
+      'withDecay',
+      'ScreenTransition',
+      'PerformanceMonitor',
+    ];
+    expect(samples.filter((name) => !emptied.has(name))).toEqual([]);
     expect(emptied.has('SlideInDown')).toBe(false);
-    const imported = namesImported('react-native-reanimated');
+    const imported = namesImported('react-native-reanimated', [swipeable]);
     expect(imported.has('SlideInDown')).toBe(true);
+    expect(imported.has('useAnimatedStyle')).toBe(true);
     expect([...imported].filter((name) => emptied.has(name))).toEqual([]);
   });
 

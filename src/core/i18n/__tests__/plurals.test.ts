@@ -2,6 +2,8 @@ import { i18n } from '@/core/i18n/i18n';
 import { installPluralRules } from '@/core/i18n/plural_rules';
 import { LANGUAGES } from '@/core/i18n/languages';
 
+type Ranged = Intl.PluralRules & { selectRange(start: number, end: number): string };
+
 const forms = { jobs_one: 'one', jobs_other: 'other' };
 // A namespace only this test has, so its keys are outside the typed ones.
 const untypedT = i18n.t as unknown as (key: string, options: object) => string;
@@ -59,8 +61,9 @@ describe('plural forms', () => {
     });
 
     it.each([...LANGUAGES])('%s ranges', (language) => {
-      const native = new Intl.PluralRules(language);
-      const installed = new Rules(language);
+      // selectRange is newer than the type library the project compiles against.
+      const native = new Intl.PluralRules(language) as Ranged;
+      const installed = new Rules(language) as Ranged;
       const pairs = [
         [0, 1],
         [1, 2],
