@@ -59,8 +59,10 @@ describe('plural forms', () => {
     });
 
     it.each([...LANGUAGES])('%s ranges', (language) => {
-      const native = new Intl.PluralRules(language);
-      const installed = new Rules(language);
+      // Engines have had selectRange longer than TypeScript's library has declared it.
+      type RangeRules = Intl.PluralRules & { selectRange(start: number, end: number): string };
+      const native = new Intl.PluralRules(language) as RangeRules;
+      const installed = new Rules(language) as RangeRules;
       const pairs = [
         [0, 1],
         [1, 2],
