@@ -1,5 +1,4 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { debugLog, errorText } from '@/core/services/debug_log';
 
@@ -15,7 +14,7 @@ import './plural_rules';
  */
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
+void i18n.init({
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
   supportedLngs: [...LANGUAGES],
@@ -26,8 +25,14 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   interpolation: { escapeValue: false }, // React escapes what it draws
   returnNull: false,
-  react: { useSuspense: false },
 });
+
+// i18next copies each bundle through JSON before merging it, a second copy of every text kept for
+// the life of the app. A namespace it does not hold yet is taken as it is: nothing writes to it.
+function addBundle(language: Language, ns: string, resources: object): void {
+  const fresh = !i18n.hasResourceBundle(language, ns);
+  i18n.addResourceBundle(language, ns, resources, true, true, { skipCopy: fresh });
+}
 
 const loaders: Partial<Record<OtherLanguage, LanguageLoader>> = {};
 const loading = new Map<OtherLanguage, Promise<void>>();
@@ -40,9 +45,7 @@ export function registerCatalogues(
   en: Namespaces,
   others: Record<OtherLanguage, LanguageLoader>,
 ): void {
-  for (const [ns, resources] of Object.entries(en)) {
-    i18n.addResourceBundle('en', ns, resources, true, true);
-  }
+  for (const [ns, resources] of Object.entries(en)) addBundle('en', ns, resources);
   Object.assign(loaders, others);
 }
 
@@ -54,9 +57,7 @@ export function loadLanguage(language: Language): Promise<void> {
     const loader = loaders[language];
     if (!loader) return Promise.reject(new Error(`No catalogues registered for "${language}"`));
     done = loader().then((namespaces) => {
-      for (const [ns, resources] of Object.entries(namespaces)) {
-        i18n.addResourceBundle(language, ns, resources, true, true);
-      }
+      for (const [ns, resources] of Object.entries(namespaces)) addBundle(language, ns, resources);
     });
     done.catch(() => loading.delete(language));
     loading.set(language, done);

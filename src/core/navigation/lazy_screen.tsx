@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';

@@ -1,5 +1,5 @@
 import { router, usePathname } from 'expo-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/config/router';

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
 // The package's own entry sets the handler up; the swipeable's subpath alone does not.
 import 'react-native-gesture-handler';

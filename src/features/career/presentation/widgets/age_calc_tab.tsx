@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { StyleSheet, Text } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, hi, registerTranslation } from 'react-native-paper-dates';

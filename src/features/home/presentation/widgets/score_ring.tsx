@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { StyleSheet, Text } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';

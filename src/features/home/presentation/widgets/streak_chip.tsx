@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { outfit } from '@/core/config/fonts';

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';

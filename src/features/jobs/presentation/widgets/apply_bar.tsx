@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { type RefObject, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import {
   type HostInstance,
   type LayoutChangeEvent,

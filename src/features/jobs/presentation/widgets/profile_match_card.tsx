@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import type { RefObject } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 

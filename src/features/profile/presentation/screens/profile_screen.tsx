@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtom } from 'jotai';
 import { type RefObject, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appSettings } from '@/core/config/app_settings';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/use_translation';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
