@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from '@/core/i18n/use_translation';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -14,7 +13,7 @@ import { SuggestionChips } from '@/core/widgets/suggestion_chips';
 import { _loadMockJobs } from '../../data/mock_jobs';
 import type { JobListing } from '../../domain/job_listing';
 import { filterJobs, isBlankQuery, parseJobQuery } from '../../domain/job_query';
-import { SUGGESTION_KEYS } from '../../i18n/en';
+import { type SearchTexts, useSearchTexts } from '../search_texts';
 import { SearchField } from '../widgets/search_field';
 import { SearchResults } from '../widgets/search_results';
 
@@ -29,10 +28,14 @@ interface SearchScreenProps {
 
 /** The Search tab: a plain-language query turned into filters over the sample catalogue. */
 export function SearchScreen({ catalogue }: SearchScreenProps) {
+  // Translated here, once per language; the query's state lives below, so a keystroke does not
+  // run the translation hook.
+  const texts = useSearchTexts();
+  return <SearchPanel catalogue={catalogue} texts={texts} />;
+}
+
+function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTexts }) {
   const theme = useAppTheme();
-  const { t } = useTranslation('search');
-  // In the language shown: a Hindi chip is a Hindi query that finds what its English one finds.
-  const _suggestions = useMemo(() => SUGGESTION_KEYS.map((key) => t(`suggestions.${key}`)), [t]);
   const [_allJobs] = useState(() => catalogue ?? _loadMockJobs());
   const [queryText, setQueryText] = useState('');
   // The query the results are for, its results, and a count of queries handed over. The results
@@ -90,20 +93,24 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
 
   // A keystroke redraws the field; the bar, the divider and the suggestions only when they change.
-  const appBar = useMemo(() => <AppBar title={t('title')} />, [t]);
+  const appBar = useMemo(() => <AppBar title={texts.title} />, [texts]);
   const divider = useMemo(() => <Divider style={styles.divider} />, []);
-  const suggestions = useMemo(
+  const suggestionRow = useMemo(
     () => (
-      // Hidden rather than unmounted while searching: the first and the last key of a query then
-      // need not rebuild the row.
-      <View style={[styles.suggestions, _isSearching && styles.hidden]}>
+      <>
         <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
-          {t('caption')}
+          {texts.caption}
         </Text>
-        <SuggestionChips suggestions={_suggestions} onSelect={onChangeText} />
-      </View>
+        <SuggestionChips suggestions={texts.suggestions} onSelect={onChangeText} />
+      </>
     ),
-    [_isSearching, theme, onChangeText, t, _suggestions],
+    [theme, onChangeText, texts],
+  );
+  // Hidden rather than unmounted while searching: the first and the last key of a query then
+  // only restyle the box around the row.
+  const suggestions = useMemo(
+    () => <View style={[styles.suggestions, _isSearching && styles.hidden]}>{suggestionRow}</View>,
+    [_isSearching, suggestionRow],
   );
 
   return (
@@ -112,14 +119,21 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
       <View style={styles.fieldBox}>
         <SearchField
           value={queryText}
-          placeholder={t('field.hint', { example: _suggestions[0] })}
+          placeholder={texts.hint}
+          label={texts.fieldLabel}
+          clearLabel={texts.clear}
           onChangeText={onChangeText}
           onClear={onClear}
         />
       </View>
       {suggestions}
       {divider}
-      <SearchResults jobs={_filteredJobs} />
+      <SearchResults
+        jobs={_filteredJobs}
+        label={texts.results}
+        emptyText={texts.empty}
+        cardTexts={texts.card}
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { memo } from 'react';
-import { useTranslation } from '@/core/i18n/use_translation';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -8,23 +7,29 @@ import { useAppTheme } from '@/core/config/theme';
 import { AppCard } from '@/core/widgets/app_card';
 
 import type { JobListing } from '../../domain/job_listing';
+import type { JobCardTexts } from '../search_texts';
 
 /** One search result; it carries no tap action. A listing that stays in the results is not redrawn. */
-export const JobResultCard = memo(function JobResultCard({ job }: { job: JobListing }) {
+export const JobResultCard = memo(function JobResultCard({
+  job,
+  texts,
+}: {
+  job: JobListing;
+  texts: JobCardTexts;
+}) {
   const theme = useAppTheme();
-  const { t } = useTranslation('search');
   const muted = theme.app.mutedText;
   const remote = theme.app.remoteBadge;
   return (
     <AppCard style={styles.card} testID="job-result">
       <View style={styles.topRow}>
         <Text style={[styles.type, outfit('700'), { color: theme.app.primaryText }]}>
-          {t(`card.type.${job.type}`)}
+          {texts.type}
         </Text>
-        {job.isRemote ? (
+        {texts.remote !== null ? (
           <View style={[styles.badge, { backgroundColor: remote.fill }]}>
             <Text style={[styles.badgeText, inter('600'), { color: remote.text }]}>
-              {t('card.remote')}
+              {texts.remote}
             </Text>
           </View>
         ) : null}
@@ -51,9 +56,7 @@ export const JobResultCard = memo(function JobResultCard({ job }: { job: JobList
               aria-hidden
               importantForAccessibility="no"
             />
-            <Text style={[styles.factText, inter('400'), { color: muted }]}>
-              {t('card.ageLimit', { age: job.ageLimit })}
-            </Text>
+            <Text style={[styles.factText, inter('400'), { color: muted }]}>{texts.ageLimit}</Text>
           </View>
         </View>
         <Text style={[styles.salary, outfit('700'), { color: theme.app.primaryText }]}>

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import { memo, useState } from 'react';
-import { useTranslation } from '@/core/i18n/use_translation';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
@@ -9,33 +8,46 @@ import { useAppTheme } from '@/core/config/theme';
 interface SearchFieldProps {
   value: string;
   placeholder: string;
+  /** The field's accessible name. */
+  label: string;
+  /** The clear button's accessible name. */
+  clearLabel: string;
   onChangeText: (text: string) => void;
   onClear: () => void;
 }
 
 /**
  * One-line filled query field with a search icon and, while it holds text, a clear button.
- * Memoised: the results' update after a keystroke redraws the screen but not the field.
+ * Memoised: the results' update after a keystroke redraws the screen but not the field. A
+ * keystroke redraws the text input; the box, the icon and the clear button only when focus,
+ * theme or language change, or when the field fills or empties.
  */
 export const SearchField = memo(function SearchField({
   value,
   placeholder,
+  label,
+  clearLabel,
   onChangeText,
   onClear,
 }: SearchFieldProps) {
   const theme = useAppTheme();
-  const { t } = useTranslation('search');
   const [focused, setFocused] = useState(false);
-  return (
-    <View
-      style={[
-        styles.field,
-        {
-          backgroundColor: theme.colors.elevation.level2,
-          borderColor: focused ? theme.colors.primary : 'transparent',
-        },
-      ]}
-    >
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  const hasText = value.length > 0;
+
+  const boxStyle = useMemo(
+    () => [
+      styles.field,
+      {
+        backgroundColor: theme.colors.elevation.level2,
+        borderColor: focused ? theme.colors.primary : 'transparent',
+      },
+    ],
+    [theme, focused],
+  );
+  const leading = useMemo(
+    () => (
       <MaterialCommunityIcons
         name="magnify"
         size={24}
@@ -44,28 +56,22 @@ export const SearchField = memo(function SearchField({
         aria-hidden
         importantForAccessibility="no"
       />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={theme.app.mutedText}
-        accessibilityLabel={t('field.label')}
-        returnKeyType="search"
-        autoComplete="off"
-        autoCorrect={false}
-        selectionColor={theme.colors.primary}
-        cursorColor={theme.colors.primary}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.input, inter('400'), { color: theme.app.text }]}
-      />
-      {value.length > 0 ? (
+    ),
+    [theme, focused],
+  );
+  const inputStyle = useMemo(
+    () => [styles.input, inter('400'), { color: theme.app.text }],
+    [theme],
+  );
+  const clear = useMemo(
+    () =>
+      hasText ? (
         <Pressable
           onPress={onClear}
           accessibilityRole="button"
-          accessibilityLabel={t('field.clear')}
+          accessibilityLabel={clearLabel}
           hitSlop={4}
-          style={({ pressed }) => [styles.clear, pressed && { opacity: 0.6 }]}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >
           <MaterialCommunityIcons
             name="close"
@@ -75,7 +81,29 @@ export const SearchField = memo(function SearchField({
             importantForAccessibility="no"
           />
         </Pressable>
-      ) : null}
+      ) : null,
+    [hasText, onClear, clearLabel, theme],
+  );
+
+  return (
+    <View style={boxStyle}>
+      {leading}
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.app.mutedText}
+        accessibilityLabel={label}
+        returnKeyType="search"
+        autoComplete="off"
+        autoCorrect={false}
+        selectionColor={theme.colors.primary}
+        cursorColor={theme.colors.primary}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={inputStyle}
+      />
+      {clear}
     </View>
   );
 });
@@ -106,4 +134,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 24,
   },
+  pressed: { opacity: 0.6 },
 });

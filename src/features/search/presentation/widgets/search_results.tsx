@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { memo } from 'react';
-import { useTranslation } from '@/core/i18n/use_translation';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
 import type { JobListing } from '../../domain/job_listing';
+import type { JobCardTexts } from '../search_texts';
 import { JobResultCard } from './job_result_card';
 
 const jobKey = (job: JobListing) => job.title;
@@ -17,11 +17,17 @@ const jobKey = (job: JobListing) => job.title;
  */
 export const SearchResults = memo(function SearchResults({
   jobs,
+  label,
+  emptyText,
+  cardTexts,
 }: {
   jobs: readonly JobListing[];
+  /** The list's accessible name. */
+  label: string;
+  emptyText: string;
+  cardTexts: (job: JobListing) => JobCardTexts;
 }) {
   const theme = useAppTheme();
-  const { t } = useTranslation('search');
   if (jobs.length === 0) {
     return (
       <View style={styles.empty}>
@@ -33,7 +39,7 @@ export const SearchResults = memo(function SearchResults({
           importantForAccessibility="no"
         />
         <Text style={[styles.emptyText, inter('500'), { color: theme.app.mutedText }]}>
-          {t('empty')}
+          {emptyText}
         </Text>
       </View>
     );
@@ -45,14 +51,14 @@ export const SearchResults = memo(function SearchResults({
     <ScrollView
       focusable
       role="region"
-      aria-label={t('results')}
+      aria-label={label}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       style={styles.fill}
     >
       {jobs.map((job) => (
-        <JobResultCard key={jobKey(job)} job={job} />
+        <JobResultCard key={jobKey(job)} job={job} texts={cardTexts(job)} />
       ))}
     </ScrollView>
   );
