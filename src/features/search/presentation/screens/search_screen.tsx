@@ -129,6 +129,7 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
       {suggestions}
       {divider}
       <SearchResults
+        catalogue={_allJobs}
         jobs={_filteredJobs}
         label={texts.results}
         emptyText={texts.empty}

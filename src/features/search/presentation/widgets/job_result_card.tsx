@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
@@ -9,60 +9,75 @@ import { AppCard } from '@/core/widgets/app_card';
 import type { JobListing } from '../../domain/job_listing';
 import type { JobCardTexts } from '../search_texts';
 
-/** One search result; it carries no tap action. A listing that stays in the results is not redrawn. */
+/**
+ * One search result; it carries no tap action. A listing that stays in the results is not redrawn,
+ * and one that leaves or comes back only hides or shows the card.
+ */
 export const JobResultCard = memo(function JobResultCard({
   job,
   texts,
+  hidden = false,
 }: {
   job: JobListing;
   texts: JobCardTexts;
+  /** Kept built but not shown, while the listing is not among the results. */
+  hidden?: boolean;
 }) {
   const theme = useAppTheme();
-  const muted = theme.app.mutedText;
-  const remote = theme.app.remoteBadge;
-  return (
-    <AppCard style={styles.card} testID="job-result">
-      <View style={styles.topRow}>
-        <Text style={[styles.type, outfit('700'), { color: theme.app.primaryText }]}>
-          {texts.type}
-        </Text>
-        {texts.remote !== null ? (
-          <View style={[styles.badge, { backgroundColor: remote.fill }]}>
-            <Text style={[styles.badgeText, inter('600'), { color: remote.text }]}>
-              {texts.remote}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <Text style={[styles.title, outfit('700'), { color: theme.app.text }]}>{job.title}</Text>
-      <Text style={[styles.org, inter('400'), { color: muted }]}>{job.org}</Text>
-      <View style={styles.bottomRow}>
-        <View style={styles.facts}>
-          <View style={styles.fact}>
-            <MaterialCommunityIcons
-              name="map-marker-outline"
-              size={16}
-              color={muted}
-              aria-hidden
-              importantForAccessibility="no"
-            />
-            <Text style={[styles.factText, inter('400'), { color: muted }]}>{job.state}</Text>
-          </View>
-          <View style={styles.fact}>
-            <MaterialCommunityIcons
-              name="account-outline"
-              size={16}
-              color={muted}
-              aria-hidden
-              importantForAccessibility="no"
-            />
-            <Text style={[styles.factText, inter('400'), { color: muted }]}>{texts.ageLimit}</Text>
-          </View>
+  const content = useMemo(() => {
+    const muted = theme.app.mutedText;
+    const remote = theme.app.remoteBadge;
+    return (
+      <>
+        <View style={styles.topRow}>
+          <Text style={[styles.type, outfit('700'), { color: theme.app.primaryText }]}>
+            {texts.type}
+          </Text>
+          {texts.remote !== null ? (
+            <View style={[styles.badge, { backgroundColor: remote.fill }]}>
+              <Text style={[styles.badgeText, inter('600'), { color: remote.text }]}>
+                {texts.remote}
+              </Text>
+            </View>
+          ) : null}
         </View>
-        <Text style={[styles.salary, outfit('700'), { color: theme.app.primaryText }]}>
-          {job.salary}
-        </Text>
-      </View>
+        <Text style={[styles.title, outfit('700'), { color: theme.app.text }]}>{job.title}</Text>
+        <Text style={[styles.org, inter('400'), { color: muted }]}>{job.org}</Text>
+        <View style={styles.bottomRow}>
+          <View style={styles.facts}>
+            <View style={styles.fact}>
+              <MaterialCommunityIcons
+                name="map-marker-outline"
+                size={16}
+                color={muted}
+                aria-hidden
+                importantForAccessibility="no"
+              />
+              <Text style={[styles.factText, inter('400'), { color: muted }]}>{job.state}</Text>
+            </View>
+            <View style={styles.fact}>
+              <MaterialCommunityIcons
+                name="account-outline"
+                size={16}
+                color={muted}
+                aria-hidden
+                importantForAccessibility="no"
+              />
+              <Text style={[styles.factText, inter('400'), { color: muted }]}>
+                {texts.ageLimit}
+              </Text>
+            </View>
+          </View>
+          <Text style={[styles.salary, outfit('700'), { color: theme.app.primaryText }]}>
+            {job.salary}
+          </Text>
+        </View>
+      </>
+    );
+  }, [job, texts, theme]);
+  return (
+    <AppCard style={hidden ? hiddenCard : styles.card} testID="job-result">
+      {content}
     </AppCard>
   );
 });
@@ -94,4 +109,7 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   factText: { fontSize: 13 },
   salary: { fontSize: 14 },
+  hidden: { display: 'none' },
 });
+
+const hiddenCard = [styles.card, styles.hidden];
