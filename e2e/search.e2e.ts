@@ -56,3 +56,30 @@ test('a suggestion with no match shows the empty state', async ({ app }) => {
   await expect.poll(async () => (await app.settings()).telemetry_searches_total).toBe(1);
   expect((await app.settings()).telemetry_searches_successful ?? 0).toBe(0);
 });
+
+test('the hint shows whenever the field is empty: at first, after erasing, after clearing', async ({
+  app,
+}) => {
+  const hint = 'Try: "Police jobs in Rajasthan"';
+  // The browser shows a field's hint while its value is empty.
+  const hintShown = () => field(app).evaluate((input) => input.matches(':placeholder-shown'));
+  await app.open('/');
+  await app.tab('Search');
+  await expect(field(app)).toHaveAttribute('placeholder', hint);
+  await expect.poll(hintShown).toBe(true);
+
+  await field(app).pressSequentially('po');
+  await expect(tab(app).getByText('Probationary Officer (PO)')).toBeVisible();
+  await expect.poll(hintShown).toBe(false);
+  await field(app).press('Backspace');
+  await field(app).press('Backspace');
+  await expect(field(app)).toHaveValue('');
+  await expect(field(app)).toHaveAttribute('placeholder', hint);
+  await expect.poll(hintShown).toBe(true);
+
+  await field(app).pressSequentially('bank');
+  await tab(app).getByRole('button', { name: 'Clear search' }).click();
+  await expect(field(app)).toHaveAttribute('placeholder', hint);
+  await expect.poll(hintShown).toBe(true);
+  expect(app.errors).toEqual([]);
+});

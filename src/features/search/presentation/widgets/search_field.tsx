@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
@@ -35,6 +35,9 @@ export const SearchField = memo(function SearchField({
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
   const hasText = value.length > 0;
+  // A browser restyles a field's hint on every change of its value, though the hint shows only
+  // while the field is empty: on the web it is set only then.
+  const hint = hasText && Platform.OS === 'web' ? undefined : placeholder;
 
   const boxStyle = useMemo(
     () => [
@@ -91,7 +94,7 @@ export const SearchField = memo(function SearchField({
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder={placeholder}
+        placeholder={hint}
         placeholderTextColor={theme.app.mutedText}
         accessibilityLabel={label}
         returnKeyType="search"
