@@ -13,6 +13,7 @@ import { SuggestionChips } from '@/core/widgets/suggestion_chips';
 import { _loadMockJobs } from '../../data/mock_jobs';
 import type { JobListing } from '../../domain/job_listing';
 import { filterJobs, isBlankQuery, parseJobQuery } from '../../domain/job_query';
+import { createFieldText } from '../field_text';
 import { type SearchTexts, useSearchTexts } from '../search_texts';
 import { SearchField } from '../widgets/search_field';
 import { SearchResults } from '../widgets/search_results';
@@ -37,7 +38,8 @@ export function SearchScreen({ catalogue }: SearchScreenProps) {
 function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTexts }) {
   const theme = useAppTheme();
   const [_allJobs] = useState(() => catalogue ?? _loadMockJobs());
-  const [queryText, setQueryText] = useState('');
+  // The field's text, read by the text input alone: a key redraws the input, not the field.
+  const [queryText] = useState(() => createFieldText());
   // The query the results are for, its results, and a count of queries handed over. The results
   // are drawn in the keystroke's own frame (a transition would put every change of them a frame
   // later); the analytics line and the counters wait until that frame is on screen.
@@ -49,6 +51,7 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
   // Queries typed but not yet logged and counted, in typing order.
   const unreported = useRef<string[]>([]);
   const _isSearching = !isBlankQuery(search.query);
+  const hasText = search.query.length > 0;
   const _filteredJobs = search.jobs;
 
   // Every non-blank query is logged, then counted by whether it found anything, one by one in
@@ -85,14 +88,15 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
 
   const onChangeText = useCallback(
     (text: string) => {
-      setQueryText(text);
+      queryText.set(text);
       _parseAndSearch(text);
     },
-    [_parseAndSearch],
+    [_parseAndSearch, queryText],
   );
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
 
-  // A keystroke redraws the field; the bar, the divider and the suggestions only when they change.
+  // A keystroke redraws the text input, and the results when the matches change; the rest of the
+  // screen, the field's box included, only when what it shows changes.
   const appBar = useMemo(() => <AppBar title={texts.title} />, [texts]);
   const divider = useMemo(() => <Divider style={styles.divider} />, []);
   const suggestionRow = useMemo(
@@ -113,12 +117,12 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
     [_isSearching, suggestionRow],
   );
 
-  return (
-    <View style={styles.root}>
-      {appBar}
+  const field = useMemo(
+    () => (
       <View style={styles.fieldBox}>
         <SearchField
-          value={queryText}
+          text={queryText}
+          hasText={hasText}
           placeholder={texts.hint}
           label={texts.fieldLabel}
           clearLabel={texts.clear}
@@ -126,8 +130,12 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
           onClear={onClear}
         />
       </View>
-      {suggestions}
-      {divider}
+    ),
+    [queryText, hasText, texts, onChangeText, onClear],
+  );
+
+  const results = useMemo(
+    () => (
       <SearchResults
         catalogue={_allJobs}
         jobs={_filteredJobs}
@@ -135,7 +143,20 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
         emptyText={texts.empty}
         cardTexts={texts.card}
       />
-    </View>
+    ),
+    [_allJobs, _filteredJobs, texts],
+  );
+  return useMemo(
+    () => (
+      <View style={styles.root}>
+        {appBar}
+        {field}
+        {suggestions}
+        {divider}
+        {results}
+      </View>
+    ),
+    [appBar, field, suggestions, divider, results],
   );
 }
 

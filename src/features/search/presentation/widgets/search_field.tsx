@@ -1,12 +1,25 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { inter } from '@/core/config/fonts';
-import { useAppTheme } from '@/core/config/theme';
+import { type AppThemeValue, useAppTheme } from '@/core/config/theme';
+
+import { type FieldText, useFieldText } from '../field_text';
 
 interface SearchFieldProps {
-  value: string;
+  /** The field's text. Only the text input itself reads it, so a key redraws nothing else. */
+  text: FieldText;
+  /** Whether the text is more than nothing: the clear button shows while it is. */
+  hasText: boolean;
   placeholder: string;
   /** The field's accessible name. */
   label: string;
@@ -18,12 +31,12 @@ interface SearchFieldProps {
 
 /**
  * One-line filled query field with a search icon and, while it holds text, a clear button.
- * Memoised: the results' update after a keystroke redraws the screen but not the field. A
- * keystroke redraws the text input; the box, the icon and the clear button only when focus,
- * theme or language change, or when the field fills or empties.
+ * Memoised: a keystroke redraws the text input; the box, the icon and the clear button only
+ * when focus, theme or language change, or when the field fills or empties.
  */
 export const SearchField = memo(function SearchField({
-  value,
+  text,
+  hasText,
   placeholder,
   label,
   clearLabel,
@@ -34,11 +47,6 @@ export const SearchField = memo(function SearchField({
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(() => setFocused(true), []);
   const onBlur = useCallback(() => setFocused(false), []);
-  const hasText = value.length > 0;
-  // A browser restyles a field's hint on every change of its value, though the hint shows only
-  // while the field is empty: on the web it is set only then.
-  const hint = hasText && Platform.OS === 'web' ? undefined : placeholder;
-
   const boxStyle = useMemo(
     () => [
       styles.field,
@@ -49,8 +57,12 @@ export const SearchField = memo(function SearchField({
     ],
     [theme, focused],
   );
-  const leading = useMemo(
-    () => (
+  const inputStyle = useMemo(
+    () => [styles.input, inter('400'), { color: theme.app.text }],
+    [theme],
+  );
+  return (
+    <View style={boxStyle}>
       <MaterialCommunityIcons
         name="magnify"
         size={24}
@@ -59,55 +71,82 @@ export const SearchField = memo(function SearchField({
         aria-hidden
         importantForAccessibility="no"
       />
-    ),
-    [theme, focused],
-  );
-  const inputStyle = useMemo(
-    () => [styles.input, inter('400'), { color: theme.app.text }],
-    [theme],
-  );
-  const clear = useMemo(
-    () =>
-      hasText ? (
-        <Pressable
-          onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel={clearLabel}
-          hitSlop={4}
-          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
-        >
-          <MaterialCommunityIcons
-            name="close"
-            size={22}
-            color={theme.app.mutedText}
-            aria-hidden
-            importantForAccessibility="no"
-          />
-        </Pressable>
-      ) : null,
-    [hasText, onClear, clearLabel, theme],
-  );
-
-  return (
-    <View style={boxStyle}>
-      {leading}
-      <TextInput
-        value={value}
+      <QueryInput
+        text={text}
+        placeholder={placeholder}
+        label={label}
+        theme={theme}
+        style={inputStyle}
         onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={theme.app.mutedText}
-        accessibilityLabel={label}
-        returnKeyType="search"
-        autoComplete="off"
-        autoCorrect={false}
-        selectionColor={theme.colors.primary}
-        cursorColor={theme.colors.primary}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={inputStyle}
       />
-      {clear}
+      {/* Hidden rather than unmounted while the field is empty: the first and the last key of a
+          query then only restyle it. */}
+      <Pressable
+        onPress={onClear}
+        accessibilityRole="button"
+        accessibilityLabel={clearLabel}
+        hitSlop={4}
+        style={({ pressed }) => [
+          styles.clear,
+          pressed && styles.pressed,
+          !hasText && styles.hidden,
+        ]}
+      >
+        <MaterialCommunityIcons
+          name="close"
+          size={22}
+          color={theme.app.mutedText}
+          aria-hidden
+          importantForAccessibility="no"
+        />
+      </Pressable>
     </View>
+  );
+});
+
+interface QueryInputProps {
+  text: FieldText;
+  placeholder: string;
+  label: string;
+  theme: AppThemeValue;
+  style: (TextStyle | ViewStyle)[];
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+}
+
+const QueryInput = memo(function QueryInput({
+  text,
+  placeholder,
+  label,
+  theme,
+  style,
+  onChangeText,
+  onFocus,
+  onBlur,
+}: QueryInputProps) {
+  const value = useFieldText(text);
+  // A browser restyles a field's hint on every change of its value, though the hint shows only
+  // while the field is empty: on the web it is set only then.
+  const hint = value.length > 0 && Platform.OS === 'web' ? undefined : placeholder;
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={hint}
+      placeholderTextColor={theme.app.mutedText}
+      accessibilityLabel={label}
+      returnKeyType="search"
+      autoComplete="off"
+      autoCorrect={false}
+      selectionColor={theme.colors.primary}
+      cursorColor={theme.colors.primary}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={style}
+    />
   );
 });
 
@@ -138,4 +177,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   pressed: { opacity: 0.6 },
+  hidden: { display: 'none' },
 });

@@ -55,6 +55,10 @@ export const SearchResults = memo(function SearchResults({
     ),
     [theme, emptyText],
   );
+  const empty = useMemo(
+    () => <View style={none ? styles.empty : styles.hidden}>{notice}</View>,
+    [none, notice],
+  );
   // The catalogue is a handful of rows: a plain scroll view draws them in the same frame, where
   // a virtualised list would measure and fill in over the next ones.
   return (
@@ -78,7 +82,7 @@ export const SearchResults = memo(function SearchResults({
           />
         ))}
       </ScrollView>
-      <View style={none ? styles.empty : styles.hidden}>{notice}</View>
+      {empty}
     </>
   );
 });
