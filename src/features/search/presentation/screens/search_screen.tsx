@@ -39,7 +39,9 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
   const theme = useAppTheme();
   const [_allJobs] = useState(() => catalogue ?? _loadMockJobs());
   // The field's text, read by the text input alone: a key redraws the input, not the field.
-  const [queryText] = useState(() => createFieldText());
+  const [_searchController] = useState(() => createFieldText());
+  // In the language shown: a Hindi chip is a Hindi query that finds what its English one finds.
+  const _suggestions = texts.suggestions;
   // The query the results are for, its results, and a count of queries handed over. The results
   // are drawn in the keystroke's own frame (a transition would put every change of them a frame
   // later); the analytics line and the counters wait until that frame is on screen.
@@ -88,10 +90,10 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
 
   const onChangeText = useCallback(
     (text: string) => {
-      queryText.set(text);
+      _searchController.set(text);
       _parseAndSearch(text);
     },
-    [_parseAndSearch, queryText],
+    [_parseAndSearch, _searchController],
   );
   const onClear = useCallback(() => onChangeText(''), [onChangeText]);
 
@@ -105,10 +107,10 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
         <Text style={[styles.caption, inter('600'), { color: theme.app.mutedText }]}>
           {texts.caption}
         </Text>
-        <SuggestionChips suggestions={texts.suggestions} onSelect={onChangeText} />
+        <SuggestionChips suggestions={_suggestions} onSelect={onChangeText} />
       </>
     ),
-    [theme, onChangeText, texts],
+    [theme, onChangeText, texts, _suggestions],
   );
   // Hidden rather than unmounted while searching: the first and the last key of a query then
   // only restyle the box around the row.
@@ -121,7 +123,7 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
     () => (
       <View style={styles.fieldBox}>
         <SearchField
-          text={queryText}
+          text={_searchController}
           hasText={hasText}
           placeholder={texts.hint}
           label={texts.fieldLabel}
@@ -131,7 +133,7 @@ function SearchPanel({ catalogue, texts }: SearchScreenProps & { texts: SearchTe
         />
       </View>
     ),
-    [queryText, hasText, texts, onChangeText, onClear],
+    [_searchController, hasText, texts, onChangeText, onClear],
   );
 
   const results = useMemo(
