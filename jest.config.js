@@ -1,6 +1,8 @@
 // Android is the product: native suites run with Android's platform (Platform.OS, .android files).
 const expoPreset = require('jest-expo/android/jest-preset');
 
+const { FONTKIT_ES_BUILD } = require('./scripts/lib/trim_fontkit.cjs');
+
 // The users are in India: dates and hours are tested in their zone unless a run names another.
 // Set before any worker starts, so every worker inherits it.
 process.env.TZ ||= 'Asia/Kolkata';
@@ -58,6 +60,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     // The build the app bundles (metro.config.js).
-    '^@pdf-lib/fontkit$': '<rootDir>/node_modules/@pdf-lib/fontkit/dist/fontkit.es.js',
+    '^@pdf-lib/fontkit$': FONTKIT_ES_BUILD,
   },
 };

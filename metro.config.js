@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// fontkit's ES build on every platform: scripts/lib/trim_fontkit.cjs says why.
+const { FONTKIT_ES_BUILD } = require('./scripts/lib/trim_fontkit.cjs');
 const { isUnused } = require('./scripts/lib/unused_modules.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -28,14 +30,11 @@ const fullIconSet = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-// fontkit's package hands native bundles its UMD build, which carries a copy of pako of its own;
-// its ES build (the one the web gets) shares pdf-lib's. Jest maps it the same way.
-const fontkitEs = require.resolve('@pdf-lib/fontkit/dist/fontkit.es.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (fullIconSet.has(moduleName)) return { type: 'sourceFile', filePath: iconModule };
-  if (moduleName === '@pdf-lib/fontkit') return { type: 'sourceFile', filePath: fontkitEs };
+  if (moduleName === '@pdf-lib/fontkit') return { type: 'sourceFile', filePath: FONTKIT_ES_BUILD };
   // What libraries carry and the app never runs: scripts/lib/unused_modules.cjs.
   if (isUnused(context.originModulePath, moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

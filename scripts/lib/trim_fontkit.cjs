@@ -56,6 +56,23 @@ const emptyOf = (t, kind) =>
       ? t.objectExpression([])
       : t.stringLiteral('');
 
+/**
+ * What replaces a declaration of `name`, as [the part to replace, its replacement], or null when
+ * the declaration is not one to trim.
+ */
+function replacementFor(t, path, name) {
+  const { node } = path;
+  if (path.isFunctionDeclaration()) {
+    return UNSUPPORTED[name] === 'FunctionDeclaration' ? ['body', throwing(t, name)] : null;
+  }
+  if (!node.init) return null;
+  if (UNSUPPORTED[name] === 'VariableDeclarator') {
+    return ['init', t.functionExpression(t.identifier(name), [], throwing(t, name))];
+  }
+  const kind = Object.hasOwn(TABLES, name) ? TABLES[name] : undefined;
+  return kind && node.init.type === kind ? ['init', emptyOf(t, kind)] : null;
+}
+
 module.exports = function trimFontkit({ types: t }) {
   return {
     name: 'trim-fontkit',
@@ -96,31 +113,14 @@ module.exports = function trimFontkit({ types: t }) {
           state.trimmed.add(DICTIONARY_INIT);
         }
       },
-      FunctionDeclaration(path, state) {
-        if (!state.trimming || !path.node.id) return;
-        const name = path.node.id.name;
-        if (!Object.hasOwn(UNSUPPORTED, name) || UNSUPPORTED[name] !== 'FunctionDeclaration')
-          return;
-        if (state.trimmed.has(name)) throw new Error(`trim_fontkit: ${name} declared twice`);
-        path.get('body').replaceWith(throwing(t, name));
-        state.trimmed.add(name);
-      },
-      VariableDeclarator(path, state) {
+      'FunctionDeclaration|VariableDeclarator'(path, state) {
         if (!state.trimming || !t.isIdentifier(path.node.id)) return;
         const name = path.node.id.name;
-        if (Object.hasOwn(UNSUPPORTED, name) && UNSUPPORTED[name] === 'VariableDeclarator') {
-          if (!path.node.init) return;
-          if (state.trimmed.has(name)) throw new Error(`trim_fontkit: ${name} declared twice`);
-          path
-            .get('init')
-            .replaceWith(t.functionExpression(t.identifier(name), [], throwing(t, name)));
-          state.trimmed.add(name);
-          return;
-        }
-        const kind = Object.hasOwn(TABLES, name) ? TABLES[name] : undefined;
-        if (!kind || !path.node.init || path.node.init.type !== kind) return;
+        if (!Object.hasOwn(TABLES, name) && !Object.hasOwn(UNSUPPORTED, name)) return;
+        const replacement = replacementFor(t, path, name);
+        if (!replacement) return;
         if (state.trimmed.has(name)) throw new Error(`trim_fontkit: ${name} declared twice`);
-        path.get('init').replaceWith(emptyOf(t, kind));
+        path.get(replacement[0]).replaceWith(replacement[1]);
         state.trimmed.add(name);
       },
     },
@@ -128,3 +128,6 @@ module.exports = function trimFontkit({ types: t }) {
 };
 
 module.exports.FONTKIT_BUNDLE = FONTKIT_BUNDLE;
+// The build the app takes on every platform, Metro and Jest alike: fontkit's package hands native
+// bundles its UMD build, which carries a copy of pako of its own; the ES build shares pdf-lib's.
+module.exports.FONTKIT_ES_BUILD = require.resolve('@pdf-lib/fontkit/dist/fontkit.es.js');

@@ -1,9 +1,9 @@
 import { transformSync } from '@babel/core';
 import { readFileSync } from 'node:fs';
 
-import trimFontkit from '../trim_fontkit.cjs';
+import trimFontkit, { FONTKIT_ES_BUILD } from '../trim_fontkit.cjs';
 
-const bundlePath = require.resolve('@pdf-lib/fontkit/dist/fontkit.es.js');
+const bundlePath = FONTKIT_ES_BUILD;
 const trim = (code: string, filename = bundlePath) =>
   transformSync(code, {
     filename,

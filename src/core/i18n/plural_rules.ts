@@ -9,9 +9,11 @@ import type { Language } from './languages';
 // CLDR's rules for the app's two languages, written out: the rule packages hold every locale in
 // one module, and the bundler keeps all of them. The tests hold these to the engine's own rules.
 // The factory hands over the number as English formats it, grouping commas included.
+const digitsOf = (n: number | string) => String(n).replaceAll(',', '');
+
 const selectors: Record<Language, Selector> = {
   en: (n, ordinal) => {
-    const digits = String(n).replaceAll(',', '');
+    const digits = digitsOf(n);
     const [whole, fraction] = digits.split('.');
     if (ordinal) {
       const integer = Number(whole) === Number(digits);
@@ -25,7 +27,7 @@ const selectors: Record<Language, Selector> = {
     return Number(digits) === 1 && fraction === undefined ? 'one' : 'other';
   },
   hi: (n, ordinal) => {
-    const value = Number(String(n).replaceAll(',', ''));
+    const value = Number(digitsOf(n));
     if (ordinal) {
       if (value === 1) return 'one';
       if (value === 2 || value === 3) return 'two';

@@ -45,28 +45,8 @@ export const JobResultCard = memo(function JobResultCard({
         <Text style={[styles.org, inter('400'), { color: muted }]}>{job.org}</Text>
         <View style={styles.bottomRow}>
           <View style={styles.facts}>
-            <View style={styles.fact}>
-              <MaterialCommunityIcons
-                name="map-marker-outline"
-                size={16}
-                color={muted}
-                aria-hidden
-                importantForAccessibility="no"
-              />
-              <Text style={[styles.factText, inter('400'), { color: muted }]}>{job.state}</Text>
-            </View>
-            <View style={styles.fact}>
-              <MaterialCommunityIcons
-                name="account-outline"
-                size={16}
-                color={muted}
-                aria-hidden
-                importantForAccessibility="no"
-              />
-              <Text style={[styles.factText, inter('400'), { color: muted }]}>
-                {texts.ageLimit}
-              </Text>
-            </View>
+            <Fact icon="map-marker-outline" text={job.state} color={muted} />
+            <Fact icon="account-outline" text={texts.ageLimit} color={muted} />
           </View>
           <Text style={[styles.salary, outfit('700'), { color: theme.app.primaryText }]}>
             {job.salary}
@@ -81,6 +61,30 @@ export const JobResultCard = memo(function JobResultCard({
     </AppCard>
   );
 });
+
+/** One of the card's facts, after its icon. */
+function Fact({
+  icon,
+  text,
+  color,
+}: {
+  icon: 'map-marker-outline' | 'account-outline';
+  text: string;
+  color: string;
+}) {
+  return (
+    <View style={styles.fact}>
+      <MaterialCommunityIcons
+        name={icon}
+        size={16}
+        color={color}
+        aria-hidden
+        importantForAccessibility="no"
+      />
+      <Text style={[styles.factText, inter('400'), { color }]}>{text}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 4 },
