@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-type ProgressRingProps = Omit<ViewProps, 'children'> & {
+import { ringGeometry, ringStyles } from './ring_geometry';
+
+export type ProgressRingProps = Omit<ViewProps, 'children'> & {
   size: number;
   stroke: number;
   /** Share of the circle drawn; held to 0-1. */
@@ -26,34 +28,30 @@ export function ProgressRing({
   children,
   ...viewProps
 }: ProgressRingProps) {
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const filled = Math.min(1, Math.max(0, fraction));
-  const centre = size / 2;
+  const ring = ringGeometry(size, stroke, fraction);
   return (
-    <View style={[{ width: size, height: size }, styles.ring, style]} {...viewProps}>
+    <View style={[{ width: size, height: size }, ringStyles.ring, style]} {...viewProps}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
+          cx={ring.centre}
+          cy={ring.centre}
+          r={ring.radius}
           stroke={trackColour}
           strokeWidth={stroke}
           fill="none"
         />
-        {filled > 0 ? (
+        {ring.filled > 0 ? (
           <Circle
             testID={arcTestID}
-            cx={centre}
-            cy={centre}
-            r={radius}
+            cx={ring.centre}
+            cy={ring.centre}
+            r={ring.radius}
             stroke={colour}
             strokeWidth={stroke}
-            // Round ends, except on a full ring where they would overlap.
-            strokeLinecap={filled < 1 ? 'round' : 'butt'}
-            strokeDasharray={`${circumference * filled} ${circumference}`}
+            strokeLinecap={ring.linecap}
+            strokeDasharray={ring.dashArray}
             fill="none"
-            transform={`rotate(-90 ${centre} ${centre})`}
+            transform={ring.rotation}
           />
         ) : null}
       </Svg>
@@ -61,7 +59,3 @@ export function ProgressRing({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  ring: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,53 @@
+import { View } from 'react-native';
+
+// The native twin, for its type only: at run time this path is this file.
+import type * as native from './progress_ring';
+import { ringGeometry, ringStyles } from './ring_geometry';
+
+// The page's own SVG elements: react-native-svg's web build brings every element it has into the
+// first load (about 120 KB of the heap at start) to draw two circles.
+const fill = { position: 'absolute', inset: 0 } as const;
+
+/** A circular progress ring over a full track, filled clockwise from twelve o'clock. */
+export const ProgressRing: typeof native.ProgressRing = function ProgressRing({
+  size,
+  stroke,
+  fraction,
+  colour,
+  trackColour,
+  arcTestID,
+  style,
+  children,
+  ...viewProps
+}) {
+  const ring = ringGeometry(size, stroke, fraction);
+  return (
+    <View style={[{ width: size, height: size }, ringStyles.ring, style]} {...viewProps}>
+      <svg width={size} height={size} style={fill}>
+        <circle
+          cx={ring.centre}
+          cy={ring.centre}
+          r={ring.radius}
+          stroke={trackColour}
+          strokeWidth={stroke}
+          fill="none"
+        />
+        {ring.filled > 0 ? (
+          <circle
+            data-testid={arcTestID}
+            cx={ring.centre}
+            cy={ring.centre}
+            r={ring.radius}
+            stroke={colour}
+            strokeWidth={stroke}
+            strokeLinecap={ring.linecap}
+            strokeDasharray={ring.dashArray}
+            fill="none"
+            transform={ring.rotation}
+          />
+        ) : null}
+      </svg>
+      {children}
+    </View>
+  );
+};
