@@ -30,6 +30,7 @@ import { systemClock } from '../../domain/clock';
 import { slugFromTitle } from '../../domain/job_slug';
 import { profileScore } from '../../domain/profile_score';
 import { _nextTip } from '../../domain/tips';
+import { AfterFirstFrame } from '../after_first_frame';
 import { ChatButton } from '../widgets/chat_button';
 import { ExamCard } from '../widgets/exam_card';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
@@ -62,26 +63,6 @@ function useAppOpenedAfterFirstFrame() {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-}
-
-/**
- * False for the first frame, true from the next one on. Like "app_opened" it waits for the first
- * frame to finish, and being set up after it, it comes after it: the event is not held back by
- * the render of the lower sections.
- */
-function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return ready;
 }
 
 // The screens Home opens load when first pushed; a touch starts that before the tap completes.
@@ -118,7 +99,6 @@ export function HomeScreen() {
   const [dialog, setDialog] = useState<DialogState>({ tile: null, visible: false });
 
   useAppOpenedAfterFirstFrame();
-  const firstFrameDrawn = useAfterFirstFrame();
 
   const onCheckIn = useCallback(() => {
     const outcome = checkIn(streakRef.current, StorageService.instance, new Date());
@@ -208,7 +188,7 @@ export function HomeScreen() {
           greeting={_getGreeting(systemClock, (part) => t(`greeting.${part}`))}
           streakCount={streak.streakCount}
           checkInDone={streak.checkInDoneToday}
-          active={isVisible && firstFrameDrawn}
+          active={isVisible}
           onCheckIn={onCheckIn}
         />
 
@@ -231,46 +211,44 @@ export function HomeScreen() {
           </View>
         </FadeSlideIn>
 
-        {/* Below the first screenful: drawn from the second frame on, to keep the first cheap. */}
-        {firstFrameDrawn ? (
-          <>
-            <FadeSlideIn order={4} style={styles.section}>
-              <SectionHeading title={t('exams.heading')}>
-                <Button
-                  mode="text"
-                  onPress={() => router.push(routes.careerHub)}
-                  onPressIn={preloadCareerHub}
-                  accessibilityLabel={t('exams.viewAll')}
-                  textColor={theme.app.primaryText}
-                  labelStyle={outfit('600')}
-                  contentStyle={styles.textButton}
-                  compact
-                >
-                  {t('exams.viewAll')}
-                </Button>
-              </SectionHeading>
-              {/* The cards have no action: the strip itself takes the focus, to be scrolled by keys. */}
-              <ScrollView
-                horizontal
-                focusable
-                role="region"
-                aria-label={t('exams.heading')}
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.exams}
-                style={styles.examStrip}
+        {/* Below the first screenful. */}
+        <AfterFirstFrame>
+          <FadeSlideIn order={4} style={styles.section}>
+            <SectionHeading title={t('exams.heading')}>
+              <Button
+                mode="text"
+                onPress={() => router.push(routes.careerHub)}
+                onPressIn={preloadCareerHub}
+                accessibilityLabel={t('exams.viewAll')}
+                textColor={theme.app.primaryText}
+                labelStyle={outfit('600')}
+                contentStyle={styles.textButton}
+                compact
               >
-                {examDates.map(_buildExamCard)}
-              </ScrollView>
-            </FadeSlideIn>
+                {t('exams.viewAll')}
+              </Button>
+            </SectionHeading>
+            {/* The cards have no action: the strip itself takes the focus, to be scrolled by keys. */}
+            <ScrollView
+              horizontal
+              focusable
+              role="region"
+              aria-label={t('exams.heading')}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.exams}
+              style={styles.examStrip}
+            >
+              {examDates.map(_buildExamCard)}
+            </ScrollView>
+          </FadeSlideIn>
 
-            <View style={styles.section}>
-              <FadeSlideIn order={5}>
-                <SectionHeading title={t('openings.heading')} />
-              </FadeSlideIn>
-              {recommendedOpenings.map((opening, i) => _buildJobCard(opening, 6 + i))}
-            </View>
-          </>
-        ) : null}
+          <View style={styles.section}>
+            <FadeSlideIn order={5}>
+              <SectionHeading title={t('openings.heading')} />
+            </FadeSlideIn>
+            {recommendedOpenings.map((opening, i) => _buildJobCard(opening, 6 + i))}
+          </View>
+        </AfterFirstFrame>
       </ScrollView>
 
       <ChatButton onPress={() => router.push(routes.aiAssistant)} onPressIn={preloadAssistant} />

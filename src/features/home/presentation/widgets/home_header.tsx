@@ -17,7 +17,7 @@ interface HomeHeaderProps {
   greeting: string;
   streakCount: number;
   checkInDone: boolean;
-  /** Whether the chip may shimmer now (tab shown, first frame drawn). */
+  /** Whether the chip may shimmer now (tab shown). */
   active: boolean;
   onCheckIn: () => void;
 }

@@ -7,6 +7,8 @@ import { outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
+
+import { useAfterFirstFrame } from '../after_first_frame';
 import { StreakShine } from './streak_shine';
 
 interface StreakChipProps {
@@ -26,8 +28,9 @@ export function StreakChip({ streakCount, checkInDone, active, onPress }: Streak
   const reduceMotion = useReducedMotion();
   const { t } = useTranslation('home');
   // The shine is mounted on first need and then only paused, never part of the first frame.
+  const shining = useAfterFirstFrame() && active;
   const [shineMounted, setShineMounted] = useState(false);
-  if (active && !shineMounted) setShineMounted(true);
+  if (shining && !shineMounted) setShineMounted(true);
   const colours = theme.app.streak;
   const content = checkInDone ? colours.done : colours.openContent;
   const label = t('streak.days', { streak: streakCount });
@@ -46,7 +49,7 @@ export function StreakChip({ streakCount, checkInDone, active, onPress }: Streak
       ]}
       testID="streak-chip"
     >
-      {!checkInDone && !reduceMotion && shineMounted ? <StreakShine active={active} /> : null}
+      {!checkInDone && !reduceMotion && shineMounted ? <StreakShine active={shining} /> : null}
       <View style={styles.content}>
         <MaterialCommunityIcons
           name="fire"
