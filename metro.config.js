@@ -41,3 +41,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// A module runs when one of its imports is first used rather than when it is imported, as React
+// Native's own template builds: the libraries' indexes (Paper, react-native-web, the router) name
+// every component they have, and the first frame uses a few. Expo turns this off by default.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
