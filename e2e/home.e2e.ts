@@ -36,7 +36,14 @@ for (const dark of [false, true]) {
       await expect(page.getByText(/^Good (Morning|Afternoon|Evening)$/)).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Guest User' })).toBeVisible();
       await expect(page.getByRole('button', { name: /^1 Days streak/ })).toBeVisible();
-      await expect(page.getByRole('progressbar', { name: 'Profile score 82%' })).toBeVisible();
+      const ring = page.getByRole('progressbar', { name: 'Profile score 82%' });
+      await expect(ring).toBeVisible();
+      // Track and arc; the arc's dashes draw 82% of the circle in the primary colour.
+      await expect(ring.locator('circle')).toHaveCount(2);
+      const arc = ring.locator('circle').nth(1);
+      const [drawn, whole] = ((await arc.getAttribute('stroke-dasharray')) ?? '').split(' ');
+      expect(Number(drawn) / Number(whole)).toBeCloseTo(0.82, 6);
+      expect(await arc.getAttribute('stroke')).toBe(dark ? '#6366F1' : '#4F46E5');
       for (const part of ['Resume 65%', 'Skills 78%', 'Tracking 100%', 'Interview 85%']) {
         await expect(page.getByLabel(part)).toBeVisible();
       }
