@@ -52,6 +52,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'VelkarDuravIndia - Job Alerts',
+    // The page's language as the app sets it in English (htmlLang.en), so the first frame does
+    // not change it: a change of the root's language restyles and lays out the whole page.
+    lang: 'en-US',
     backgroundColor: '#F8FAFC',
     favicon: `${images}/favicon.png`,
   },

@@ -23,6 +23,25 @@ test('opens on Home with five tabs and the app title', async ({ app }) => {
   expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en-US');
 });
 
+test('the page is served in the language the app draws in English, so start-up does not restyle it', async ({
+  app,
+}) => {
+  const html = await (await app.page.request.get(`${app.baseUrl}/`)).text();
+  expect(html).toMatch(/<html lang="en-US">/);
+  const changes: string[] = [];
+  await app.page.exposeFunction('reportLangChange', (lang: string) => changes.push(lang));
+  await app.page.addInitScript(() => {
+    new MutationObserver(() =>
+      (window as unknown as { reportLangChange: (lang: string) => void }).reportLangChange(
+        document.documentElement.lang,
+      ),
+    ).observe(document.documentElement, { attributeFilter: ['lang'] });
+  });
+  await app.open('/');
+  await expect(app.page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(changes).toEqual([]);
+});
+
 test('a tab loads its screen when first shown, after the start-up work of all five', async ({
   app,
 }) => {

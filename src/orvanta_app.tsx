@@ -39,7 +39,10 @@ export function OrvantaApp() {
 
   const language = useAtomValue(languageProvider);
   useEffect(() => {
-    if (Platform.OS === 'web') document.documentElement.lang = htmlLang[language];
+    if (Platform.OS !== 'web') return;
+    // Only a real change: the whole page is restyled for it.
+    const root = document.documentElement;
+    if (root.lang !== htmlLang[language]) root.lang = htmlLang[language];
   }, [language]);
 
   return (
