@@ -266,7 +266,8 @@ export async function keystrokes(browser, targets) {
         await o.page.waitForTimeout(60);
       }
     }
-    return Promise.all(
+    // Awaited here, so the pages are read before `finally` closes them.
+    return await Promise.all(
       opened.map(async (o) => ({
         samples: o.samples,
         finalText: await o.field.inputValue(),
