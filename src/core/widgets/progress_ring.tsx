@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { ringGeometry, ringStyles } from './ring_geometry';
+import { ringCircles, ringStyles } from './ring_geometry';
 
 export type ProgressRingProps = Omit<ViewProps, 'children'> & {
   size: number;
@@ -28,32 +28,12 @@ export function ProgressRing({
   children,
   ...viewProps
 }: ProgressRingProps) {
-  const ring = ringGeometry(size, stroke, fraction);
+  const { track, arc } = ringCircles(size, stroke, fraction, { colour, trackColour });
   return (
     <View style={[{ width: size, height: size }, ringStyles.ring, style]} {...viewProps}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={ring.centre}
-          cy={ring.centre}
-          r={ring.radius}
-          stroke={trackColour}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        {ring.filled > 0 ? (
-          <Circle
-            testID={arcTestID}
-            cx={ring.centre}
-            cy={ring.centre}
-            r={ring.radius}
-            stroke={colour}
-            strokeWidth={stroke}
-            strokeLinecap={ring.linecap}
-            strokeDasharray={ring.dashArray}
-            fill="none"
-            transform={ring.rotation}
-          />
-        ) : null}
+        <Circle {...track} />
+        {arc ? <Circle testID={arcTestID} {...arc} /> : null}
       </Svg>
       {children}
     </View>

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 // The native twin, for its type only: at run time this path is this file.
 import type * as native from './progress_ring';
-import { ringGeometry, ringStyles } from './ring_geometry';
+import { ringCircles, ringStyles } from './ring_geometry';
 
 // The page's own SVG elements: react-native-svg's web build brings every element it has into the
 // first load (about 120 KB of the heap at start) to draw two circles.
@@ -20,32 +20,12 @@ export const ProgressRing: typeof native.ProgressRing = function ProgressRing({
   children,
   ...viewProps
 }) {
-  const ring = ringGeometry(size, stroke, fraction);
+  const { track, arc } = ringCircles(size, stroke, fraction, { colour, trackColour });
   return (
     <View style={[{ width: size, height: size }, ringStyles.ring, style]} {...viewProps}>
       <svg width={size} height={size} style={fill}>
-        <circle
-          cx={ring.centre}
-          cy={ring.centre}
-          r={ring.radius}
-          stroke={trackColour}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        {ring.filled > 0 ? (
-          <circle
-            data-testid={arcTestID}
-            cx={ring.centre}
-            cy={ring.centre}
-            r={ring.radius}
-            stroke={colour}
-            strokeWidth={stroke}
-            strokeLinecap={ring.linecap}
-            strokeDasharray={ring.dashArray}
-            fill="none"
-            transform={ring.rotation}
-          />
-        ) : null}
+        <circle {...track} />
+        {arc ? <circle data-testid={arcTestID} {...arc} /> : null}
       </svg>
       {children}
     </View>

@@ -1,19 +1,39 @@
 import { StyleSheet } from 'react-native';
 
-/** Where a progress ring's track and arc sit in a square of `size`, filled clockwise from twelve. */
-export function ringGeometry(size: number, stroke: number, fraction: number) {
+interface RingColours {
+  colour: string;
+  trackColour: string;
+}
+
+/**
+ * A progress ring's two circles in a square of `size`: the full track, and the arc filled
+ * clockwise from twelve o'clock (none when nothing is filled). The attributes are named as
+ * react-native-svg and the page's own SVG elements both take them.
+ */
+export function ringCircles(
+  size: number,
+  stroke: number,
+  fraction: number,
+  { colour, trackColour }: RingColours,
+) {
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const filled = Math.min(1, Math.max(0, fraction));
   const centre = size / 2;
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth: stroke, fill: 'none' };
   return {
-    centre,
-    radius,
-    filled,
-    dashArray: `${circumference * filled} ${circumference}`,
-    // Round ends, except on a full ring where they would overlap.
-    linecap: filled < 1 ? ('round' as const) : ('butt' as const),
-    rotation: `rotate(-90 ${centre} ${centre})`,
+    track: { ...circle, stroke: trackColour },
+    arc:
+      filled > 0
+        ? {
+            ...circle,
+            stroke: colour,
+            // Round ends, except on a full ring where they would overlap.
+            strokeLinecap: filled < 1 ? ('round' as const) : ('butt' as const),
+            strokeDasharray: `${circumference * filled} ${circumference}`,
+            transform: `rotate(-90 ${centre} ${centre})`,
+          }
+        : null,
   };
 }
 

@@ -1,24 +1,29 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
 /**
- * False for the first frame, true from the next one on. The frame callback runs as the next frame
- * starts and a timeout lets that frame finish; a second one lets "app_opened", whose timeout is
- * set in the same frame by Home (effects run child first), go before what this draws.
+ * Runs a task once the frame being prepared has been drawn: the frame callback runs as that frame
+ * starts and each timeout lets a turn of the event loop go by, the first one the frame itself.
+ * Returns what cancels it.
+ */
+export function afterFrameDrawn(task: () => void, turns = 1): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const wait = (left: number) => {
+    timer = setTimeout(() => (left > 1 ? wait(left - 1) : task()), 0);
+  };
+  const frame = requestAnimationFrame(() => wait(turns));
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * False for the first frame, true from the next one on. One turn more than "app_opened": Home
+ * sets that up in the same frame, but effects run child first, so this would go before it.
  */
 export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        timer = setTimeout(() => setReady(true), 0);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFrameDrawn(() => setReady(true), 2), []);
   return ready;
 }
 

@@ -30,7 +30,7 @@ import { systemClock } from '../../domain/clock';
 import { slugFromTitle } from '../../domain/job_slug';
 import { profileScore } from '../../domain/profile_score';
 import { _nextTip } from '../../domain/tips';
-import { AfterFirstFrame } from '../after_first_frame';
+import { AfterFirstFrame, afterFrameDrawn } from '../after_first_frame';
 import { ChatButton } from '../widgets/chat_button';
 import { ExamCard } from '../widgets/exam_card';
 import { FadeSlideIn } from '../widgets/fade_slide_in';
@@ -49,19 +49,11 @@ let appOpenedLogged = false;
 function useAppOpenedAfterFirstFrame() {
   useEffect(() => {
     if (appOpenedLogged) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs as the next frame starts; the timeout lets that frame finish.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (appOpenedLogged) return;
-        appOpenedLogged = true;
-        void FirebaseService.instance.logEvent('app_opened');
-      }, 0);
+    return afterFrameDrawn(() => {
+      if (appOpenedLogged) return;
+      appOpenedLogged = true;
+      void FirebaseService.instance.logEvent('app_opened');
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, []);
 }
 
