@@ -83,6 +83,8 @@ export class AppPage {
       },
     );
     await expect(this.page.locator('#root *').first()).toBeVisible();
+    // The page's splash covers the app until its first screen is built.
+    await expect(this.page.locator('#splash')).toHaveCount(0);
   }
 
   /** Debug-log lines so far, optionally only those starting with a prefix. */

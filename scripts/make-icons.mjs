@@ -72,6 +72,18 @@ for (const [density, size] of Object.entries({
 }
 // Web favicon.
 await png(svg({ under: rounded(PRIMARY), viewBox: '4 4 100 100' }), 48, join(out, 'favicon.png'));
+// Web splash, shown by public/index.html until the first frame: the Android splash's mark as
+// SVG (under a kilobyte each, served as they are from public/).
+for (const [name, colour] of [
+  ['light', PRIMARY],
+  ['dark', DARK_PRIMARY],
+]) {
+  const text = svg({ under: tile(colour) }).replace(
+    'width="1024" height="1024"',
+    'width="200" height="200"',
+  );
+  writeFileSync(join(root, `public/splash-${name}.svg`), `${text}\n`);
+}
 
 const previewAt = process.argv.indexOf('--preview');
 if (previewAt > 0) {

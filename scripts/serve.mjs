@@ -14,11 +14,12 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 // Scripts only from the app's own server (and Google's tag loader, which Firebase Analytics
-// fetches when a project is configured), no plugins, no <base>, no framing by other sites.
+// fetches when a project is configured) and the one inline script of index.html, named by its
+// hash, that draws the splash in the stored theme; no plugins, no <base>, no framing by other sites.
 // public/index.html carries the same policy in a meta tag, less frame-ancestors, which browsers
 // take only from a header.
 export const CONTENT_SECURITY_POLICY = [
-  "script-src 'self' https://www.googletagmanager.com",
+  "script-src 'self' 'sha256-C5+Mkh95t9yzNSTKCnUjWJgUHiDTJ3wX2NKHyLkD0dM=' https://www.googletagmanager.com",
   "style-src 'self' 'unsafe-inline'",
   "object-src 'none'",
   "base-uri 'none'",

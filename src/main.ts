@@ -1,9 +1,8 @@
-import * as SplashScreen from 'expo-splash-screen';
-
 import './i18n_catalogues';
 import { applyLanguageWithin } from '@/core/i18n/i18n';
 import { DeepLinkService } from '@/core/services/deep_link_service';
 import { FirebaseService } from '@/core/services/firebase_service';
+import { holdSplash } from '@/core/services/splash_screen';
 import { StorageService } from '@/core/services/storage_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 
@@ -22,7 +21,7 @@ export async function main(): Promise<void> {
   if (!bound) {
     bound = true;
     // Nothing of the app shows until the sequence is done.
-    SplashScreen.preventAutoHideAsync().catch(() => {});
+    holdSplash();
   }
   await StorageService.instance.init();
   // Drawn in the stored language from the first frame; a Hindi catalogue that cannot be fetched

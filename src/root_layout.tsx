@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { loadAsync, useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { Provider as JotaiProvider } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -10,6 +9,7 @@ import { GestureRoot } from '@/core/navigation/gesture_root';
 import { launchScreen } from '@/core/navigation/launch_route';
 import { registerScreens } from '@/core/navigation/screen_table';
 import { errorText } from '@/core/services/debug_log';
+import { hideSplash } from '@/core/services/splash_screen';
 import { StartupErrorScreen } from '@/core/widgets/startup_error_screen';
 
 import { main, OrvantaApp } from './main';
@@ -88,7 +88,7 @@ export function RootLayout() {
   const settled = status.state !== 'starting' && fontsDone && launchScreenReady;
 
   useEffect(() => {
-    if (settled) SplashScreen.hideAsync().catch(() => {});
+    if (settled) hideSplash();
   }, [settled]);
 
   if (!settled) return null;
