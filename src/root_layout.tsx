@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
 import { loadAsync, useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { appFonts } from '@/core/config/fonts';
 import { loadDeferredScreen, loadedDeferredScreen } from '@/core/navigation/deferred';
@@ -79,6 +79,19 @@ function useLaunchScreenReady(): boolean {
   return ready;
 }
 
+/**
+ * Whether the first tree may be drawn: once start-up has settled, the first build of the app is
+ * made as a transition, which React does in slices of a few milliseconds instead of one long
+ * task, so the page stays responsive while it is built (the splash is up meanwhile).
+ */
+function useFirstBuild(settled: boolean): boolean {
+  const [begun, setBegun] = useState(false);
+  useEffect(() => {
+    if (settled && !begun) startTransition(() => setBegun(true));
+  }, [settled, begun]);
+  return settled && begun;
+}
+
 /** Keeps the splash screen up until the services have started and the fonts are in. */
 export function RootLayout() {
   const { status, retry } = useStartup();
@@ -86,12 +99,13 @@ export function RootLayout() {
   const launchScreenReady = useLaunchScreenReady();
   const fontsDone = fontsLoaded || fontError != null;
   const settled = status.state !== 'starting' && fontsDone && launchScreenReady;
+  const shown = useFirstBuild(settled);
 
   useEffect(() => {
-    if (settled) hideSplash();
-  }, [settled]);
+    if (shown) hideSplash();
+  }, [shown]);
 
-  if (!settled) return null;
+  if (!shown) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>
       {/* The router already provides the safe-area insets around every layout. */}
