@@ -7,6 +7,8 @@ const { readFileSync } = require('node:fs');
 const trimFontkit = require.resolve('./scripts/lib/trim_fontkit.cjs');
 const trimFontkitVersion = createHash('sha256').update(readFileSync(trimFontkit)).digest('hex');
 
+const paperImports = require.resolve('./scripts/lib/paper_imports.cjs');
+
 module.exports = function (api) {
   // Jest runs modules as CommonJS and cannot run a native import() there: under Jest the screen
   // table's lazy imports become deferred requires. Metro handles import() itself.
@@ -16,6 +18,11 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       [trimFontkit, { version: trimFontkitVersion }],
+      // Paper's own import rewrite: `import { Button } from 'react-native-paper'` takes the
+      // button's module, not the index. The index names every component and some of its
+      // re-exports (`export *`) run their modules at once, so the first use of any Paper export
+      // ran all of Paper, DataTable, Drawer and Menu included, inside the first frame.
+      ['react-native-paper/babel', { mappings: paperImports }],
       ...(jest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };

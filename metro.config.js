@@ -14,12 +14,16 @@ const config = getDefaultConfig(__dirname);
 // The web bundle carries the app config (and with it settings/app-settings.json) inlined at
 // transform time. Keying the transform cache on that config keeps an edited setting from being
 // served stale out of the cache.
-// The fontkit trim is a Babel plugin of the project: its own source keys the cache too.
+// The fontkit trim is a Babel plugin of the project and the Paper import table a plugin's
+// option: their sources key the cache too, with the Babel configuration that names them.
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
-const trimFontkit = fs.readFileSync(path.join(__dirname, 'scripts', 'lib', 'trim_fontkit.cjs'));
-config.cacheVersion = createHash('sha256')
-  .update(JSON.stringify(exp))
-  .update(trimFontkit)
+const babelInputs = [
+  'babel.config.js',
+  'scripts/lib/trim_fontkit.cjs',
+  'scripts/lib/paper_imports.cjs',
+].map((file) => fs.readFileSync(path.join(__dirname, file)));
+config.cacheVersion = babelInputs
+  .reduce((hash, source) => hash.update(source), createHash('sha256').update(JSON.stringify(exp)))
   .digest('hex');
 
 // react-native-paper draws its own icons with the full Material Design set (a 1.3 MB font and a
