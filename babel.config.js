@@ -8,6 +8,7 @@ const trimFontkit = require.resolve('./scripts/lib/trim_fontkit.cjs');
 const trimFontkitVersion = createHash('sha256').update(readFileSync(trimFontkit)).digest('hex');
 
 const paperImports = require.resolve('./scripts/lib/paper_imports.cjs');
+const reactNativeWebIndex = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
 
 module.exports = function (api) {
   // Jest runs modules as CommonJS and cannot run a native import() there: under Jest the screen
@@ -24,6 +25,16 @@ module.exports = function (api) {
       // ran all of Paper, DataTable, Drawer and Menu included, inside the first frame.
       ['react-native-paper/babel', { mappings: paperImports }],
       ...(jest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
+    overrides: [
+      {
+        // react-native-web's index re-exports every component and API it has; compiled as it
+        // is, the first `require('react-native')` (the router's, at start) ran them all, lists,
+        // Modal and the whole Animated library included. Compiled to CommonJS with lazy
+        // requires, each export's module runs when that export is first read.
+        test: (file) => file !== undefined && reactNativeWebIndex.test(file),
+        plugins: [['@babel/plugin-transform-modules-commonjs', { lazy: () => true }]],
+      },
     ],
   };
 };
