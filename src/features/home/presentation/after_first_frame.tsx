@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs a task once the frame being prepared has been drawn: the frame callback runs as that frame
@@ -19,11 +19,12 @@ export function afterFrameDrawn(task: () => void, turns = 1): () => void {
 
 /**
  * False for the first frame, true from the next one on. One turn more than "app_opened": Home
- * sets that up in the same frame, but effects run child first, so this would go before it.
+ * sets that up in the same frame, but effects run child first, so this would go before it. What
+ * it brings is built as a transition, in slices, so a tap on the first frame is not kept waiting.
  */
 export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => afterFrameDrawn(() => setReady(true), 2), []);
+  useEffect(() => afterFrameDrawn(() => startTransition(() => setReady(true)), 2), []);
   return ready;
 }
 
