@@ -47,8 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 module.exports = config;
 
 // A module runs when one of its imports is first used rather than when it is imported, as React
-// Native's own template builds: the libraries' indexes (Paper, react-native-web, the router) name
-// every component they have, and the first frame uses a few. Expo turns this off by default.
+// Native's own template builds. Expo turns this off by default. It does not reach an index's
+// re-exports, which run as the index runs: babel.config.js deals with Paper's and
+// react-native-web's indexes.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

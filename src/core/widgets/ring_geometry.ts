@@ -1,4 +1,17 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type ViewProps } from 'react-native';
+
+export type ProgressRingProps = Omit<ViewProps, 'children'> & {
+  size: number;
+  stroke: number;
+  /** Share of the circle drawn; held to 0-1. */
+  fraction: number;
+  colour: string;
+  trackColour: string;
+  arcTestID?: string;
+  /** Drawn in the middle of the ring. */
+  children?: ReactNode;
+};
 
 interface RingColours {
   colour: string;
@@ -37,6 +50,30 @@ export function ringCircles(
   };
 }
 
-export const ringStyles = StyleSheet.create({
+const ringStyles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * What both rings draw from their props: the square view around the ring (with the rest of the
+ * props), its two circles, and what goes in the middle. Each twin only picks its SVG elements.
+ */
+export function ringParts({
+  size,
+  stroke,
+  fraction,
+  colour,
+  trackColour,
+  arcTestID,
+  style,
+  children,
+  ...viewProps
+}: ProgressRingProps) {
+  return {
+    frame: { ...viewProps, style: [{ width: size, height: size }, ringStyles.ring, style] },
+    size,
+    arcTestID,
+    children,
+    ...ringCircles(size, stroke, fraction, { colour, trackColour }),
+  };
+}
