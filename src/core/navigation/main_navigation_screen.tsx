@@ -1,13 +1,15 @@
 import {
   type NativeStackNavigationProp,
   useFocusEffect,
+  useIsFocused,
   useLocalSearchParams,
   useNavigation,
 } from 'expo-router';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/config/theme';
+import { afterPaint } from '@/core/services/after_paint';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
 import { BottomTabBar, TAB_BAR_HEIGHT } from './bottom_tab_bar';
@@ -71,6 +73,37 @@ function useNoRouteParams() {
   }, [params, navigation]);
 }
 
+const FIRST_TAB: ReadonlySet<number> = new Set([0]);
+
+/**
+ * The tabs built so far. The first tab's page is built with the shell, except under a page opened
+ * straight at a routed screen: there it is built once the screen above has been drawn, or at once
+ * if the shell comes to the front before that, so the screen the link asked for is not held back
+ * by a page that is not seen yet.
+ */
+function useShownTabs() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => (focused ? FIRST_TAB : new Set()));
+  const pending = shown.size === 0;
+  useEffect(() => {
+    if (!pending) return;
+    const buildFirst = () => setShown((before) => (before.size > 0 ? before : FIRST_TAB));
+    if (focused) {
+      buildFirst();
+      return;
+    }
+    let live = true;
+    afterPaint(() => live && startTransition(buildFirst));
+    return () => {
+      live = false;
+    };
+  }, [focused, pending]);
+  const show = useCallback((index: number) => {
+    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
+  }, []);
+  return [shown, show] as const;
+}
+
 interface TabPageProps {
   label: string;
   name: ScreenName;
@@ -98,14 +131,17 @@ const TabPage = memo(function TabPage({ label, name, props, visible }: TabPagePr
 export function MainNavigationScreen() {
   const theme = useAppTheme();
   const [_currentIndex, setCurrentIndex] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [shown, show] = useShownTabs();
   const [tabs] = useState(() => tabsOf(screenTable()));
   const props = useTabStarts(tabs);
   useNoRouteParams();
-  const onSelect = useCallback((index: number) => {
-    setCurrentIndex(index);
-    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
-  }, []);
+  const onSelect = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      show(index);
+    },
+    [show],
+  );
   // A tap takes a moment from touch to release; a tab not loaded yet starts loading at the touch.
   const onPressIn = useCallback(
     (index: number) => {

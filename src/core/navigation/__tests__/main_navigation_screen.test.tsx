@@ -49,6 +49,12 @@ jest.mock('@/features/profile/presentation/screens/profile_screen', () => ({
   ProfileScreen: mockTab('Profile'),
 }));
 
+// Frames drawn after a commit can be held back, to look at the shell before them.
+const mockPaints: { held?: (() => void)[] } = {};
+jest.mock('@/core/services/after_paint', () => ({
+  afterPaint: (task: () => void) => (mockPaints.held ? mockPaints.held.push(task) : task()),
+}));
+
 const hidden = { includeHiddenElements: true };
 
 describe('MainNavigationScreen', () => {
@@ -78,6 +84,31 @@ describe('MainNavigationScreen', () => {
     await waitFor(() => expect(loadedDeferredScreen('BookmarksScreen')).toBeDefined());
     // Loaded, not shown: the tab is built only when chosen.
     expect(screen.queryByLabelText('Saved field', hidden)).toBeNull();
+  });
+
+  describe('under a screen opened from a link', () => {
+    beforeEach(() => {
+      mockPaints.held = [];
+    });
+    afterEach(() => {
+      mockPaints.held = undefined;
+    });
+
+    it('builds Home once the screen above has been drawn', async () => {
+      await renderRouter('./app', { initialUrl: '/job/ssc-cgl-2024' });
+      expect(await screen.findByText('SSC CGL 2024')).toBeTruthy();
+      expect(screen.getAllByRole('tab', hidden)).toHaveLength(5);
+      expect(screen.queryByLabelText('Home field', hidden)).toBeNull();
+
+      await act(() => mockPaints.held?.splice(0).forEach((task) => task()));
+      expect(screen.getByLabelText('Home field', hidden)).toBeTruthy();
+    });
+
+    it('builds Home at once when the shell comes to the front first', async () => {
+      await renderRouter('./app', { initialUrl: '/job/ssc-cgl-2024' });
+      await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+      expect(await screen.findByLabelText('Home field')).toBeTruthy();
+    });
   });
 
   it('redraws a tab page only when it is shown or hidden', async () => {
