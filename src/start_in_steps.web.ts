@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each step is a module's first run */
+import type * as native from './start_in_steps';
+
+// The router's first render runs these modules the first time it reaches them, all inside one
+// task that holds the page for a few hundred milliseconds on a slow phone. Run here first, each
+// in a task of its own, the same work leaves the page free in between. A module comes after
+// the ones it requires, so no one step runs a long chain of them.
+const steps: readonly (() => unknown)[] = [
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/SectionList'),
+  () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-screens'),
+  () => require('./screens'),
+  () => require('./root_layout'),
+  () => require('./main'),
+  () => require('expo-router'),
+  () => require('expo-router/build/qualified-entry'),
+];
+
+/** Runs a task after the browser has had its turn: a message is handled as a task of its own. */
+function nextTask(task: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    task();
+  };
+  channel.port2.postMessage(null);
+}
+
+export const startInSteps: typeof native.startInSteps = (start) => {
+  const run = (index: number) => {
+    const step = steps[index];
+    if (step === undefined) {
+      start();
+      return;
+    }
+    step();
+    nextTask(() => run(index + 1));
+  };
+  run(0);
+};
