@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step is a module's first run */
 import type * as native from './start_in_steps';
 
-// The router's first render runs these modules the first time it reaches them, all inside one
-// task that holds the page for a few hundred milliseconds on a slow phone. Run here first, each
-// in a task of its own, the same work leaves the page free in between. A module comes after
-// the ones it requires, so no one step runs a long chain of them.
+// The router's first render (and the root's first effect) runs these modules the first time it
+// reaches them, all inside one task that holds the page for a few hundred milliseconds on a slow
+// phone. Run here first, each in a task of its own, the same work leaves the page free in
+// between. A module comes after the ones it requires, so no one step runs a long chain of them.
 const steps: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/SectionList'),
@@ -18,25 +18,20 @@ const steps: readonly (() => unknown)[] = [
   () => require('expo-router/build/qualified-entry'),
 ];
 
-/** Runs a task after the browser has had its turn: a message is handled as a task of its own. */
-function nextTask(task: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    task();
-  };
-  channel.port2.postMessage(null);
-}
-
 export const startInSteps: typeof native.startInSteps = (start) => {
-  const run = (index: number) => {
-    const step = steps[index];
+  // Each step is handed on as a message, which the browser handles as a task of its own.
+  const channel = new MessageChannel();
+  let next = 0;
+  const runNext = () => {
+    const step = steps[next++];
     if (step === undefined) {
+      channel.port1.close();
       start();
       return;
     }
     step();
-    nextTask(() => run(index + 1));
+    channel.port2.postMessage(null);
   };
-  run(0);
+  channel.port1.onmessage = runNext;
+  runNext();
 };
