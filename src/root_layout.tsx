@@ -4,7 +4,11 @@ import { Provider as JotaiProvider } from 'jotai';
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { appFonts } from '@/core/config/fonts';
-import { loadDeferredScreen, loadedDeferredScreen } from '@/core/navigation/deferred';
+import {
+  loadDeferredScreen,
+  loadedDeferredScreen,
+  preloadDeferredScreen,
+} from '@/core/navigation/deferred';
 import { GestureRoot } from '@/core/navigation/gesture_root';
 import { launchScreen } from '@/core/navigation/launch_route';
 import { registerScreens } from '@/core/navigation/screen_table';
@@ -22,6 +26,11 @@ registerScreens(screens);
 // when the first render asks for them. The icon font is not waited for, but it is usually in by
 // the first frame, so the icons do not pop in after it. Failures surface through useFonts.
 loadAsync({ ...appFonts, ...MaterialCommunityIcons.font }).catch(() => {});
+
+// A page opened at a routed screen (a job link) fetches that screen's chunk from here as well,
+// beside the start-up work, instead of after the router's first render has asked for it.
+const linkedScreen = launchScreen();
+if (linkedScreen !== undefined) preloadDeferredScreen(linkedScreen);
 
 type Startup = { state: 'starting' } | { state: 'ready' } | { state: 'failed'; message: string };
 
