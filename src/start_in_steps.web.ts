@@ -6,20 +6,38 @@ import type * as native from './start_in_steps';
 // phone. Run here first, each in a task of its own, the same work leaves the page free in
 // between. A module comes after the ones it requires, so no one step runs a long chain of them.
 const steps: readonly (() => unknown)[] = [
+  // react-native-web's styles and views, which everything is drawn with.
+  () => require('css-in-js-utils'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/SectionList'),
   () => require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-screens'),
+  // Paper's button and what it is made of: Home's first screen draws it.
+  () => require('color'),
+  () => require('react-native-paper/lib/module/components/Surface'),
+  () => require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple'),
+  () => require('react-native-paper/lib/module/components/Button/Button'),
   () => require('./screens'),
+  () => require('expo-font'),
+  () => require('./core/config/fonts'),
   () => require('./root_layout'),
+  () => require('./core/i18n/i18n'),
+  () => require('./i18n_catalogues'),
   () => require('./main'),
   () => require('expo-router'),
   () => require('expo-router/build/qualified-entry'),
 ];
 
 export const startInSteps: typeof native.startInSteps = (start) => {
-  // Each step is handed on as a message, which the browser handles as a task of its own.
+  // Each step is handed on as a message, which the browser handles as a task of its own; the
+  // first one too, so that none runs inside the task that evaluates the entry script.
   const channel = new MessageChannel();
   let next = 0;
   const runNext = () => {
@@ -33,5 +51,5 @@ export const startInSteps: typeof native.startInSteps = (start) => {
     channel.port2.postMessage(null);
   };
   channel.port1.onmessage = runNext;
-  runNext();
+  channel.port2.postMessage(null);
 };
