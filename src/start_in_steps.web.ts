@@ -24,6 +24,9 @@ const steps: readonly (() => unknown)[] = [
   () => require('react-native-paper/lib/module/components/Surface'),
   () => require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple'),
   () => require('react-native-paper/lib/module/components/Button/Button'),
+  () => require('react-native-safe-area-context'),
+  () => require('react-native-paper/lib/module/core/theming'),
+  () => require('react-native-paper/lib/module/styles/themes/v3/LightTheme'),
   () => require('./screens'),
   () => require('expo-font'),
   () => require('./core/config/fonts'),
@@ -31,7 +34,15 @@ const steps: readonly (() => unknown)[] = [
   () => require('./core/i18n/i18n'),
   () => require('./i18n_catalogues'),
   () => require('./main'),
+  // What the first build draws around every screen, so that it does not first run in there.
+  () => require('./core/config/theme_mode'),
+  () => require('./core/widgets/snackbar_host'),
+  () => require('./core/navigation/lazy_screen'),
+  () => require('./orvanta_app'),
   () => require('expo-router'),
+  () => require('expo-router/build/screensFeatureFlags'),
+  () => require('expo-router/build/head'),
+  () => require('expo-router/build/views/Sitemap'),
   () => require('expo-router/build/qualified-entry'),
 ];
 
