@@ -27,8 +27,8 @@ registerScreens(screens);
 // the first frame, so the icons do not pop in after it. Failures surface through useFonts.
 loadAsync({ ...appFonts, ...MaterialCommunityIcons.font }).catch(() => {});
 
-// A page opened at a routed screen (a job link) fetches that screen's chunk from here as well,
-// beside the start-up work, instead of after the router's first render has asked for it.
+// A page opened at a routed screen (a job link) fetches that screen's chunk from here, beside the
+// start-up work, instead of after the router's first render has asked for it.
 const linkedScreen = launchScreen();
 if (linkedScreen !== undefined) preloadDeferredScreen(linkedScreen);
 
@@ -70,21 +70,21 @@ function useStartup() {
  * screen is there in the first frame.
  */
 function useLaunchScreenReady(): boolean {
-  const [screen] = useState(launchScreen);
   const [ready, setReady] = useState(
-    () => screen === undefined || loadedDeferredScreen(screen) !== undefined,
+    () => linkedScreen === undefined || loadedDeferredScreen(linkedScreen) !== undefined,
   );
   useEffect(() => {
-    if (ready || screen === undefined) return;
+    if (ready || linkedScreen === undefined) return;
     let live = true;
-    // A failed load shows the route's own retry; start-up goes on either way.
-    loadDeferredScreen(screen)
+    // The fetch began as the module loaded; a failed load shows the route's own retry, and
+    // start-up goes on either way.
+    loadDeferredScreen(linkedScreen)
       .catch(() => undefined)
       .then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [ready, screen]);
+  }, [ready]);
   return ready;
 }
 
