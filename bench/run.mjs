@@ -14,6 +14,7 @@ import { join } from 'node:path';
 
 import { compressDist } from '../scripts/compress-dist.mjs';
 import { preloadFonts } from '../scripts/preload-fonts.mjs';
+import { splitEntry } from '../scripts/split-entry.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { androidExportSize } from './lib/android.mjs';
 import { coldLoad, CPU_SLOWDOWN, keystrokes, launch, PHONE } from './lib/browser.mjs';
@@ -87,8 +88,9 @@ async function exportBoth() {
   }
   log('exporting the app and the floor (expo export --platform web), then compressing them');
   await Promise.all([exportWeb(repoRoot, appDist), exportWeb(floorDir, floorDist)]);
-  // The app's index.html asks for its text faces up front, as `npm run web` makes it; the floor
-  // is left as Expo exports it.
+  // The app's entry in parts and its index.html asking for its text faces up front, as
+  // `npm run web` makes them; the floor is left as Expo exports it.
+  splitEntry(appDist);
   preloadFonts(appDist);
   await Promise.all([compressDist(appDist), compressDist(floorDist)]);
 }

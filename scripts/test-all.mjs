@@ -56,10 +56,12 @@ if (!chromium && process.env.CI) {
   if (!process.env.ORVANTA_DIST) {
     console.log('\nExporting the web app for the browser tests...');
     const script = (...args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).status;
-    // The same build `npm run web` serves: the preload tags and the compressed twins included.
+    // The same build `npm run web` serves: the entry's parts, the preload tags and the compressed
+    // twins included.
     if (
       script('scripts/assetlinks.mjs') !== 0 ||
       run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0 ||
+      script('scripts/split-entry.mjs', 'dist') !== 0 ||
       script('scripts/preload-fonts.mjs', 'dist') !== 0 ||
       script('scripts/compress-dist.mjs', 'dist') !== 0
     ) {
