@@ -42,6 +42,26 @@ test('the page is served in the language the app draws in English, so start-up d
   expect(changes).toEqual([]);
 });
 
+test('start-up does not ask for an element box, which would lay the page out inside its first commit', async ({
+  app,
+}) => {
+  // Sizes are taken from resize observers, which report once the browser has laid out by itself.
+  await app.page.addInitScript(() => {
+    const read = Element.prototype.getBoundingClientRect;
+    const reads: string[] = [];
+    Object.defineProperty(window, '__boxReads', { value: reads });
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      reads.push(new Error().stack ?? '');
+      return read.call(this);
+    };
+  });
+  await app.open('/job/ssc-cgl-2024');
+  await expect(app.page.getByText('SSC CGL 2024').first()).toBeVisible();
+  expect(
+    await app.page.evaluate(() => (window as unknown as { __boxReads: string[] }).__boxReads),
+  ).toEqual([]);
+});
+
 test('a tab loads its screen when first shown, after the start-up work of all five', async ({
   app,
 }) => {
