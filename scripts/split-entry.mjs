@@ -15,7 +15,7 @@ import { parse } from 'acorn';
 
 // About a fifth of today's entry: small enough that each part's finishing task stays short on
 // a slow phone, large enough that Brotli still finds most of what the parts share (each cut
-// costs about 4 KB of the compressed total).
+// costs about 5 KB of the compressed total).
 export const PART_BYTES = 320 * 1024;
 
 const SCRIPTS = '/_expo/static/js/web/';
