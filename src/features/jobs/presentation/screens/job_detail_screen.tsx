@@ -47,6 +47,9 @@ export function JobDetailScreen() {
   const [stage, setStage] = useState(APPLIED_STAGE);
   // Which explanation is open, not its text: an open sheet follows a change of language.
   const [explanation, setExplanation] = useState<ExplanationKey | null>(null);
+  // The sheet is built when it first opens, and kept for its closing fade and the next opening:
+  // its code then first runs at the first question, not inside the job's first render.
+  const [sheetBuilt, setSheetBuilt] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   // The focus goes back where it was when the sheet opened: to "Detail", or from the menu, to
   // the menu's button.
@@ -78,6 +81,7 @@ export function JobDetailScreen() {
       moveFocus(assistantButton.current);
       giveFocusBack.current ??= captureFocus(assistantButton.current);
     }
+    setSheetBuilt(true);
     setExplanation(key);
   };
   const closeExplanation = () => setExplanation(null);
@@ -174,15 +178,17 @@ export function JobDetailScreen() {
         assistantRef={assistantButton}
         onLayout={(event) => setBarHeight(Math.round(event.nativeEvent.layout.height))}
       />
-      <ExplanationSheet
-        explanation={
-          explanation && {
-            title: t(`explanations.${explanation}.title`),
-            text: t(`explanations.${explanation}.text`),
+      {sheetBuilt ? (
+        <ExplanationSheet
+          explanation={
+            explanation && {
+              title: t(`explanations.${explanation}.title`),
+              text: t(`explanations.${explanation}.text`),
+            }
           }
-        }
-        onClose={closeExplanation}
-      />
+          onClose={closeExplanation}
+        />
+      ) : null}
     </View>
   );
 }
