@@ -13,8 +13,7 @@ import os from 'node:os';
 import { join } from 'node:path';
 
 import { compressDist } from '../scripts/compress-dist.mjs';
-import { preloadFonts } from '../scripts/preload-fonts.mjs';
-import { splitEntry } from '../scripts/split-entry.mjs';
+import { finishExport } from '../scripts/finish-export.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { androidExportSize } from './lib/android.mjs';
 import { coldLoad, CPU_SLOWDOWN, keystrokes, launch, PHONE } from './lib/browser.mjs';
@@ -88,11 +87,9 @@ async function exportBoth() {
   }
   log('exporting the app and the floor (expo export --platform web), then compressing them');
   await Promise.all([exportWeb(repoRoot, appDist), exportWeb(floorDir, floorDist)]);
-  // The app's entry in parts and its index.html asking for its text faces up front, as
-  // `npm run web` makes them; the floor is left as Expo exports it.
-  splitEntry(appDist);
-  preloadFonts(appDist);
-  await Promise.all([compressDist(appDist), compressDist(floorDist)]);
+  // The app's export finished as `npm run web` finishes it; the floor's is left as Expo writes
+  // it, only compressed.
+  await Promise.all([finishExport(appDist), compressDist(floorDist)]);
 }
 
 // What the page received, headers included, in responses finished before its first frame.

@@ -39,11 +39,17 @@ test.beforeAll(async () => {
   ({ splitEntry } = (await import('../scripts/split-entry.mjs')) as { splitEntry: Split });
 });
 
-test.beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'orvanta-split-'));
+/** A fresh export holding only the page and the whole entry script. */
+function freshExport() {
+  rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, WEB), { recursive: true });
   writeFileSync(join(dir, 'index.html'), page);
   writeFileSync(join(dir, ENTRY), bundle);
+}
+
+test.beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'orvanta-split-'));
+  freshExport();
 });
 
 test.afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -89,10 +95,7 @@ test.describe('scripts/split-entry.mjs', () => {
     expect(big).toHaveLength(1);
     expect(readFileSync(join(dir, big[0]), 'utf8').trim().split('\n')).toHaveLength(1);
 
-    rmSync(dir, { recursive: true });
-    mkdirSync(join(dir, WEB), { recursive: true });
-    writeFileSync(join(dir, 'index.html'), page);
-    writeFileSync(join(dir, ENTRY), bundle);
+    freshExport();
     expect(splitEntry(dir, { partBytes: 1 << 20 })).toHaveLength(1);
   });
 

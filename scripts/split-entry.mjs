@@ -30,27 +30,15 @@ const hashOf = (text) => createHash('md5').update(text).digest('hex');
  * of the bundle's modules starts on a line of its own; a statement that does not is never a cut.
  */
 function cutLines(code, partBytes) {
-  const lineStarts = [0];
-  for (let i = code.indexOf('\n'); i !== -1; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
-  const lineOf = (offset) => {
-    let lo = 0;
-    let hi = lineStarts.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >> 1;
-      if (lineStarts[mid] <= offset) lo = mid;
-      else hi = mid - 1;
-    }
-    return lo;
-  };
   const cuts = [];
   let partStart = 0;
-  for (const statement of parse(code, { ecmaVersion: 'latest', sourceType: 'script' }).body) {
+  const { body } = parse(code, { ecmaVersion: 'latest', sourceType: 'script', locations: true });
+  for (const statement of body) {
     // A part ends before the module that would take it over the size (one larger module is a
     // part of its own).
     if (statement.end - partStart <= partBytes || statement.start === partStart) continue;
-    const line = lineOf(statement.start);
-    if (lineStarts[line] !== statement.start) continue;
-    cuts.push(line);
+    if (statement.loc.start.column !== 0) continue;
+    cuts.push(statement.loc.start.line - 1);
     partStart = statement.start;
   }
   return cuts;

@@ -57,13 +57,11 @@ if (!chromium && process.env.CI) {
     console.log('\nExporting the web app for the browser tests...');
     const script = (...args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).status;
     // The same build `npm run web` serves: the entry's parts, the preload tags and the compressed
-    // twins included.
+    // twins included (scripts/finish-export.mjs).
     if (
       script('scripts/assetlinks.mjs') !== 0 ||
       run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0 ||
-      script('scripts/split-entry.mjs', 'dist') !== 0 ||
-      script('scripts/preload-fonts.mjs', 'dist') !== 0 ||
-      script('scripts/compress-dist.mjs', 'dist') !== 0
+      script('scripts/finish-export.mjs', 'dist') !== 0
     ) {
       console.log('Web export failed: browser tests not run.');
       ok = false;

@@ -3,8 +3,9 @@ import type * as native from './start_in_steps';
 
 // The router's first render, the root's first effect and the first build run these modules the
 // first time they reach them, inside tasks that hold the page for a few hundred milliseconds on a
-// slow phone (a module's first run is one piece that React cannot slice). Run here first, each in a task of its own, the same work leaves the page free in
-// between. A module comes after the ones it requires, so no one step runs a long chain of them.
+// slow phone (a module's first run is one piece that React cannot slice). Run here first, each in
+// a task of its own, the same work leaves the page free in between. A module comes after the
+// ones it requires, so no one step runs a long chain of them.
 const steps: readonly (() => unknown)[] = [
   // react-native-web's styles and views, which everything is drawn with.
   () => require('css-in-js-utils'),
