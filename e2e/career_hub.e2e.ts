@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type AppPage, expect, shot, test } from './harness';
+import { type AppPage, calendarDay, expect, FIXED_NOW, shot, test } from './harness';
 
 const SECTORS = [
   'UPSC Civil Services',
@@ -11,13 +11,11 @@ const SECTORS = [
 ];
 const NO_SECTORS = 'No standard government sectors found matching parameters.';
 
-// The browser runs on this machine's clock; the expected ages are worked out from the same one.
-// (A frozen page clock would also freeze the tab and menu animations.)
-const now = new Date();
+// Every page here starts its clock at FIXED_NOW; the expected ages are worked out from that day.
+const today = calendarDay(FIXED_NOW);
+const pad2 = (n: number) => String(n).padStart(2, '0');
 const completedYearsSince = (year: number, month: number, day: number) =>
-  now.getFullYear() -
-  year -
-  (now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day) ? 1 : 0);
+  today.year - year - (today.month < month || (today.month === month && today.day < day) ? 1 : 0);
 const MONTHS = [
   'January',
   'February',
@@ -34,6 +32,7 @@ const MONTHS = [
 ];
 
 async function openHub(app: AppPage) {
+  await app.startClockAt(FIXED_NOW);
   await app.open('/career-hub');
   await expect(app.page.getByText('Orvanta Toolkit')).toBeVisible();
 }
@@ -128,25 +127,22 @@ test('the picker ends today, reopens on 1 January 2000 and cancelling keeps the 
   await picker.getByRole('button', { name: 'January 2000' }).click();
   await expect(picker.getByRole('button', { name: '1960', exact: true })).toBeVisible();
   await expect(picker.getByRole('button', { name: '1959', exact: true })).toHaveCount(0);
-  await expect(picker.getByRole('button', { name: '2027', exact: true })).toHaveCount(0);
-  const year = now.getFullYear();
+  const { year } = today;
   await expect(picker.getByRole('button', { name: String(year + 1), exact: true })).toHaveCount(0);
   await picker.getByRole('button', { name: String(year), exact: true }).click();
   // January of this year is shown; step on to this month.
-  for (let month = 0; month < now.getMonth(); month++) {
+  for (let month = 1; month < today.month; month++) {
     await picker.getByRole('button', { name: 'Next' }).click();
   }
   await expect(
-    picker.getByRole('button', { name: `${MONTHS[now.getMonth()]} ${year}` }),
+    picker.getByRole('button', { name: `${MONTHS[today.month - 1]} ${year}` }),
   ).toBeVisible();
-  const lastDay = new Date(year, now.getMonth() + 1, 0).getDate();
-  if (now.getDate() < lastDay) {
-    const tomorrow = String(now.getDate() + 1);
-    await expect(picker.getByRole('button', { name: tomorrow, exact: true })).toBeDisabled();
-  }
-  await picker.getByRole('button', { name: String(now.getDate()), exact: true }).click();
+  // FIXED_NOW is mid-month, so tomorrow is on the same page and must be disabled.
+  const tomorrow = String(today.day + 1);
+  await expect(picker.getByRole('button', { name: tomorrow, exact: true })).toBeDisabled();
+  await picker.getByRole('button', { name: String(today.day), exact: true }).click();
   await picker.getByRole('button', { name: 'Save' }).click();
-  const label = `DOB: ${now.getDate()}/${now.getMonth() + 1}/${year}`;
+  const label = `DOB: ${today.day}/${today.month}/${year}`;
   await expect(page.getByRole('button', { name: label })).toBeVisible();
   await expect(page.getByText('0 Years')).toBeVisible();
 
@@ -277,6 +273,7 @@ test('Home opens the hub from View All and back returns there', async ({ app }) 
 });
 
 test('dark theme paints every tab dark', async ({ app }) => {
+  await app.startClockAt(FIXED_NOW);
   await app.open('/career-hub');
   await app.seedSettings({ darkMode: true });
   await app.reload();
@@ -321,7 +318,8 @@ async function typeDob(app: AppPage, text: string) {
 for (const { name, typed } of [
   { name: 'an impossible month', typed: '13/45/2000' },
   { name: 'a day the month does not have', typed: '02/30/2001' },
-  { name: 'a date after today', typed: '12/31/2099' },
+  { name: 'a date after today', typed: `12/31/${today.year + 1}` },
+  { name: 'tomorrow', typed: `${pad2(today.month)}/${pad2(today.day + 1)}/${today.year}` },
   { name: 'a date before 1960', typed: '12/31/1959' },
   { name: 'a date typed only in part', typed: '04/1' },
 ]) {

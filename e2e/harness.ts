@@ -24,6 +24,27 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/**
+ * The instant a test that depends on today starts the page's clock at: a Saturday evening in
+ * India, mid-month, so "tomorrow" is in the same month. Expected dates and ages are derived from
+ * it, never from the machine's calendar.
+ */
+export const FIXED_NOW = new Date('2026-03-14T19:45:00+05:30');
+
+/** The calendar day of an instant in the browser's zone (the one the tests run the page in). */
+export function calendarDay(instant: Date, timeZone = process.env.TZ ?? 'Asia/Kolkata') {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(instant);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)!.value);
+  const [year, month, day] = [part('year'), part('month'), part('day')];
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { year, month, day, iso: `${year}-${pad(month)}-${pad(day)}` };
+}
+
 /** Where screenshots to look at go; none are taken unless ORVANTA_SHOTS names a folder. */
 export const SHOTS = process.env.ORVANTA_SHOTS;
 
@@ -61,6 +82,14 @@ export class AppPage {
       else this.logs.push(message.text());
     });
     page.on('pageerror', (error) => this.errors.push(String(error)));
+  }
+
+  /**
+   * Starts the page's clock at an instant before the page loads; it then runs on at normal speed,
+   * so animations still play (a fixed time would freeze them).
+   */
+  async startClockAt(instant: Date = FIXED_NOW): Promise<void> {
+    await this.page.clock.install({ time: instant });
   }
 
   /** Opens a path and waits until the app has drawn its first screen. */

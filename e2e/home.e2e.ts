@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type AppPage, expect, shot, test } from './harness';
+import { type AppPage, calendarDay, expect, FIXED_NOW, shot, test } from './harness';
 
 const homeScroll = (page: Page) => page.getByTestId('home-scroll');
 const scrollHomeTo = (page: Page, y: number) =>
@@ -86,6 +86,7 @@ for (const dark of [false, true]) {
     });
 
     test('the streak chip checks in once and says so', async ({ app }) => {
+      await app.startClockAt(FIXED_NOW);
       await openHome(app, dark);
       const { page } = app;
       await page.getByRole('button', { name: /^1 Days streak/ }).click();
@@ -100,14 +101,9 @@ for (const dark of [false, true]) {
         .poll(async () => (await chat.boundingBox())!.y + (await chat.boundingBox())!.height)
         .toBeLessThanOrEqual(bar!.y);
       await shot(page, `home-${theme}-checked-in`);
-      const today = await page.evaluate(() => {
-        const d = new Date();
-        const pad = (n: number) => String(n).padStart(2, '0');
-        return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-      });
       expect(await app.settings()).toMatchObject({
         streakCount: 2,
-        lastCheckInDate: today,
+        lastCheckInDate: calendarDay(FIXED_NOW).iso,
         careerCoins: 165,
       });
 

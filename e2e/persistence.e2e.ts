@@ -1,17 +1,10 @@
 import settings from '../settings/app-settings.json';
-import { type AppPage, expect, test } from './harness';
+import { type AppPage, calendarDay, expect, FIXED_NOW, test } from './harness';
 
 const demo = settings.demoAccount;
 const DARK_BACKGROUND = 'rgb(9, 10, 15)';
 
 const profile = (app: AppPage) => app.page.getByTestId('tab-page-Profile');
-
-const localDate = (app: AppPage) =>
-  app.page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
 
 const appBackground = (app: AppPage) =>
   app.page.evaluate(() => {
@@ -24,6 +17,7 @@ const appBackground = (app: AppPage) =>
 
 test.describe('a reload right after a store write', () => {
   test('keeps the check-in', async ({ app }) => {
+    await app.startClockAt(FIXED_NOW);
     await app.open('/');
     await app.page.getByRole('button', { name: /^1 Days streak, check in/ }).click();
     await app.reload();
@@ -33,7 +27,7 @@ test.describe('a reload right after a store write', () => {
     expect(await app.settings()).toMatchObject({
       streakCount: 2,
       careerCoins: 165,
-      lastCheckInDate: await localDate(app),
+      lastCheckInDate: calendarDay(FIXED_NOW).iso,
     });
     expect(app.errors).toEqual([]);
   });
