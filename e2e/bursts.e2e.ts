@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import settings from '../settings/app-settings.json';
-import { expect, test } from './harness';
+import { expect, FIXED_NOW, test } from './harness';
 
 const SLUG = 'ssc-cgl-2024';
 
@@ -169,10 +169,10 @@ test('10 chat sends in a second: each message once, then each reply once, in the
   app,
 }) => {
   const { page } = app;
-  // The page's clock starts a minute back so the page loads with timers running; it is then
-  // stopped, so all ten messages go out before the first reply is due, however slow the machine.
-  const start = Date.now();
-  await page.clock.install({ time: start - 60_000 });
+  // The page loads with its clock running; the clock is then stopped a moment ahead of the page's
+  // own time (never this process's, which may run on another clock), so all ten messages go out
+  // before the first reply is due, however slow the machine.
+  await app.startClockAt(FIXED_NOW);
   await app.open('/ai-assistant');
   const field = page.getByRole('textbox', { name: 'Message' });
   await expect(field).toBeVisible();
@@ -180,7 +180,7 @@ test('10 chat sends in a second: each message once, then each reply once, in the
   const messages = Array.from({ length: 10 }, (_, i) => `burst question ${i + 1}`);
   const user = page.getByTestId('chat-message-user');
   const coach = page.getByTestId('chat-message-coach');
-  await page.clock.pauseAt(start);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
 
   await field.focus();
   for (const message of messages) {
