@@ -182,7 +182,7 @@ describe('SearchScreen in Hindi', () => {
     const input = screen.getByLabelText('नौकरियाँ खोजें');
     expect(input.props.value).toBe('architect');
     const card = screen.getByTestId('job-result');
-    for (const text of ['प्राइवेट', 'रिमोट', 'आयु सीमा: 45', 'Senior Software Architect']) {
+    for (const text of ['प्राइवेट', 'रिमोट', 'अधिकतम आयु: 45 वर्ष', 'Senior Software Architect']) {
       expect(within(card).getByText(text)).toBeTruthy();
     }
     for (const text of ['Smart Search', 'Remote', 'Age Limit: 45', 'Private']) {
@@ -200,10 +200,10 @@ describe('SearchScreen in Hindi', () => {
     const store = createStore();
     await renderWithProviders(<SearchScreen />, { store });
     await act(() => store.set(languageProvider, 'hi'));
-    await fireEvent.press(screen.getByRole('button', { name: '30 साल से कम उम्र की सरकारी नौकरी' }));
-    expect(field().props.value).toBe('30 साल से कम उम्र की सरकारी नौकरी');
+    await fireEvent.press(screen.getByRole('button', { name: '30 वर्ष से कम आयु की सरकारी नौकरी' }));
+    expect(field().props.value).toBe('30 वर्ष से कम आयु की सरकारी नौकरी');
     expect(resultTitles()).toEqual(['Rajasthan Police Constable', 'Probationary Officer (PO)']);
-    expect(searchEvents()).toEqual(['{query: 30 साल से कम उम्र की सरकारी नौकरी}']);
+    expect(searchEvents()).toEqual(['{query: 30 वर्ष से कम आयु की सरकारी नौकरी}']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'खोज मिटाएँ' }));
     await fireEvent.press(screen.getByRole('button', { name: 'जयपुर के पास शिक्षक की नौकरी' }));
@@ -229,7 +229,7 @@ describe('SearchScreen for screen readers', () => {
       field: 'नौकरियाँ खोजें',
       chip: 'Flutter की रिमोट नौकरी',
       clear: 'खोज मिटाएँ',
-      results: 'खोज के नतीजे',
+      results: 'खोज के परिणाम',
     },
   ] as const)('names the field, chips, clear button and results ($language)', async (names) => {
     await openTestStore();
