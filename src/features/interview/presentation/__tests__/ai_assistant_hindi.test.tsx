@@ -68,6 +68,19 @@ describe('the career coach in Hindi', () => {
     expect(exam).toMatch(/^SSC CGL 2026 टियर 1:\n📅 12 अक्टूबर 2026\n/);
   });
 
+  it('answers typed Hindi and Hinglish as their English twins, in Hindi', async () => {
+    const toHindi = await renderInHindiLater();
+    await toHindi();
+    for (const message of ['बरेली में नौकरी चाहिए', 'meri tankha kitni hogi']) {
+      await fireEvent.changeText(screen.getByLabelText('संदेश'), message);
+      await fireEvent.press(screen.getByRole('button', { name: 'भेजें' }));
+    }
+    await advance(1000);
+    const [, , , city, pay] = bubbleTexts();
+    expect(city).toBe('यह "बरेली में नौकरी चाहिए" के बारे में दिलचस्प सवाल है। मैं डेटाबेस में देखता हूँ। ');
+    expect(pay).toMatch(/^₹14 LPA CTC पैकेज पर:/);
+  });
+
   it('echoes a message no keyword matches, as sent, in the Hindi default reply', async () => {
     const toHindi = await renderInHindiLater();
     await toHindi();
