@@ -296,6 +296,17 @@ describe('English reads as before', () => {
     '₹10',
     '30',
     '007',
+    // English words that a Hinglish query reads in its own way
+    'job',
+    'online',
+    'teacher',
+    'age',
+    'max',
+    'per annum',
+    '5lakh',
+    '30years',
+    'door',
+    'work-from-home',
   );
   const ascii = string({
     unit: constantFrom(...' \tabcdefghijklmnopqrstuvwxyzSEK0123456789/.,-'),

@@ -196,6 +196,21 @@ describe('SearchScreen in Hindi', () => {
     expect(screen.queryByRole('button', { name: 'Government jobs under 30' })).toBeNull();
   });
 
+  it.each(['en', 'hi'] as const)(
+    'reads typed Hinglish and Hindi as their English twins (%s)',
+    async (language) => {
+      const store = createStore();
+      await renderWithProviders(<SearchScreen />, { store });
+      await act(() => store.set(languageProvider, language));
+      await fireEvent.changeText(field(), 'police ki job');
+      expect(resultTitles()).toEqual(['Rajasthan Police Constable']);
+      await fireEvent.changeText(field(), 'घर से दूर नौकरी');
+      expect(resultTitles()).toEqual([]);
+      await fireEvent.changeText(field(), 'work from home naukri');
+      expect(resultTitles()).toEqual(['Senior Software Architect', 'Senior Flutter Engineer']);
+    },
+  );
+
   it('a Hindi chip finds what its English original finds', async () => {
     const store = createStore();
     await renderWithProviders(<SearchScreen />, { store });
