@@ -8,7 +8,7 @@ export const jobsHi: Translation<typeof jobsEn> = {
   match: {
     title: '95% प्रोफ़ाइल मैच',
     reason: 'आपकी B.Tech (CS) और आयु पात्रता की सभी शर्तों पर खरी उतरती हैं।',
-    detail: 'ब्योरा',
+    detail: 'विवरण',
   },
   trackerHeading: 'आवेदन की स्थिति',
   stages: {
