@@ -180,8 +180,6 @@ export const englishJobNouns: readonly string[] = [
   'vacancy',
   'vacancies',
   'recruitment',
-  'post',
-  'posts',
 ];
 
 /**
