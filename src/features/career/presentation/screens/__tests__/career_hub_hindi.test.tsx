@@ -58,9 +58,7 @@ describe('the career hub in Hindi', () => {
     expect(screen.getByText('आप इन भर्तियों/परीक्षाओं के लिए आवेदन कर सकते हैं:')).toBeTruthy();
     expect(sectorNames()).toEqual(['SSC CGL / CHSL (कर्मचारी चयन आयोग)', 'रेलवे भर्ती बोर्ड (RRB)']);
     await fireEvent.changeText(screen.getByLabelText('वर्तमान आयु'), '41');
-    expect(
-      screen.getByText('इन जानकारियों से मेल खाती कोई प्रमुख सरकारी भर्ती नहीं मिली।'),
-    ).toBeTruthy();
+    expect(screen.getByText('इन जानकारियों से मेल खाती कोई प्रमुख सरकारी भर्ती नहीं मिली।')).toBeTruthy();
 
     // Age Calc: the chosen date and its age stay, in Hindi words and Latin digits.
     await fireEvent.press(screen.getByRole('tab', { name: 'आयु कैलकुलेटर' }));
