@@ -33,7 +33,7 @@ const keywordOrder: readonly (readonly [english: string, kind: ReplyKind, others
       'bio data',
     ],
   ],
-  ['railway', 'railway', ['रेलवे', 'रेल', 'रेलवेज़']],
+  ['railway', 'railway', ['रेलवे', 'रेल्वे', 'रेल', 'रेलवेज़']],
   ['ntpc', 'railway', ['एनटीपीसी']],
   ['ssc', 'exam', ['एसएससी']],
   ['cgl', 'exam', ['सीजीएल']],
@@ -57,7 +57,7 @@ const keywordOrder: readonly (readonly [english: string, kind: ReplyKind, others
     ],
   ],
   ['score', 'score', ['स्कोर']],
-  ['career', 'score', ['करियर', 'कैरियर', 'कॅरियर']],
+  ['career', 'score', ['करियर', 'कैरियर', 'कॅरियर', 'करिअर']],
 ];
 
 // Hindi words are compared without the nukta and the joiners, in one Unicode form: "ज़" typed

@@ -203,6 +203,7 @@ describe('a Hindi or Hinglish message gets the reply of its English twin', () =>
     { message: 'SSC की परीक्षा कब है', english: 'When is the SSC exam', kind: 'exam' },
     { message: 'बरेली में नौकरी चाहिए', english: 'I need a job in Bareilly', kind: 'default' },
     { message: 'रेल की नौकरी चाहिए', english: 'I need a railway job', kind: 'railway' },
+    { message: 'रेल्वे भर्ती कब है', english: 'When is the railway recruitment', kind: 'railway' },
     { message: 'मेरा एग्ज़ाम कब है', english: 'When is my exam', kind: 'default' },
     { message: 'mera exam kab hai', english: 'When is my exam', kind: 'default' },
     { message: 'meri tankha kitni hogi', english: 'What will my salary be', kind: 'salary' },
