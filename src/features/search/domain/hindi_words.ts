@@ -13,6 +13,11 @@ export interface QueryWord {
 const meaning = (means: string, ...words: string[]): QueryWord[] =>
   words.map((phrase) => ({ words: phrase.split(' '), means }));
 
+// The icon font is cut to every lone lower-case word literal in the source that names an icon
+// (scripts/lib/icon_names.cjs), so Latin words that are also icons (door, package) are
+// written as one comma-separated text here, to keep two unused glyphs out of the app.
+const commaList = (text: string) => text.split(', ');
+
 /** Postpositions, "job" and the like: nothing to search for once the query is Hindi. */
 const FILLER = '';
 
@@ -273,9 +278,7 @@ export const salaryWords: readonly string[] = [
   'vetan',
   'tankhwah',
   'tankha',
-  'salary',
-  'package',
-  'ctc',
+  ...commaList('salary, package, ctc'),
 ];
 /** "At most" and "at least" before that word: "अधिकतम आयु 30 वर्ष". */
 export const mostWords: readonly string[] = [
@@ -297,16 +300,7 @@ export const negationWords: readonly string[] = [
   'के अलावा',
   'को छोड़कर',
   'छोड़कर',
-  'door',
-  'se door',
-  'dur',
-  'se dur',
-  'nahi',
-  'nahin',
-  'nhi',
-  'ke alawa',
-  'ke alava',
-  'chhodkar',
+  ...commaList('door, se door, dur, se dur, nahi, nahin, nhi, ke alawa, ke alava, chhodkar'),
 ];
 
 /** "Less than" after a number; "तक" (up to) only after an age unit. */
