@@ -163,7 +163,7 @@ describe('MainNavigationScreen', () => {
 
       await act(() => createStore().set(languageProvider, 'hi'));
 
-      for (const label of ['होम', 'खोजें', 'सेव की गईं', 'रिज़्यूमे', 'प्रोफ़ाइल']) {
+      for (const label of ['होम', 'खोजें', 'सेव्ड', 'रिज़्यूमे', 'प्रोफ़ाइल']) {
         expect(within(screen.getByRole('tab', { name: label })).getByText(label)).toBeTruthy();
       }
       expect(screen.getByRole('tab', { name: 'खोजें', selected: true })).toBeTruthy();

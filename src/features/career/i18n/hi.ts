@@ -5,8 +5,8 @@ import type { careerEn } from './en';
 export const careerHi: Translation<typeof careerEn> = {
   title: 'Orvanta टूलकिट',
   tabs: {
-    age: 'आयु गणना',
-    salary: 'वेतन गणना',
+    age: 'आयु कैलकुलेटर',
+    salary: 'वेतन कैलकुलेटर',
     eligibility: 'पात्रता',
   },
   age: {
@@ -36,14 +36,14 @@ export const careerHi: Translation<typeof careerEn> = {
       postGraduate: 'स्नातकोत्तर',
     },
     currentAge: 'वर्तमान आयु',
-    sectorsTitle: 'आप इन क्षेत्रों में आवेदन कर सकते हैं:',
+    sectorsTitle: 'आप इन भर्तियों/परीक्षाओं के लिए आवेदन कर सकते हैं:',
     sectors: {
       upsc: 'UPSC सिविल सेवा',
       ssc: 'SSC CGL / CHSL (कर्मचारी चयन आयोग)',
-      banking: 'बैंकिंग क्षेत्र (IBPS / SBI)',
+      banking: 'बैंक भर्ती (IBPS / SBI)',
       police: 'राज्य पुलिस कांस्टेबल',
       railway: 'रेलवे भर्ती बोर्ड (RRB)',
     },
-    none: 'इन जानकारियों से मेल खाता कोई सामान्य सरकारी क्षेत्र नहीं मिला।',
+    none: 'इन जानकारियों से मेल खाती कोई प्रमुख सरकारी भर्ती नहीं मिली।',
   },
 };

@@ -5,8 +5,8 @@ import type { homeEn } from './en';
 export const homeHi: Translation<typeof homeEn> = {
   greeting: {
     morning: 'सुप्रभात',
-    afternoon: 'शुभ दोपहर',
-    evening: 'शुभ संध्या',
+    afternoon: 'नमस्ते',
+    evening: 'नमस्ते',
   },
   streak: {
     days: '{{streak}} दिन',
@@ -29,7 +29,7 @@ export const homeHi: Translation<typeof homeEn> = {
   },
   tips: {
     fonts:
-      '🔥 Arial या Calibri जैसे ATS-फ्रेंडली स्टैंडर्ड फ़ॉन्ट इस्तेमाल करें, ताकि ATS आपका रिज़्यूमे आसानी से पढ़ सके।',
+      '🔥 Arial या Calibri जैसे ATS-फ़्रेंडली स्टैंडर्ड फ़ॉन्ट इस्तेमाल करें, ताकि ATS आपका रिज़्यूमे आसानी से पढ़ सके।',
     verbs: '🎯 जॉब डिस्क्रिप्शन में लिखे एक्शन वर्ब्स को सीधे अपने अनुभव वाले पदों के नाम से मिलाएँ।',
     early: '📈 भर्ती निकलने के पहले 24 घंटों में आवेदन करने पर आपका आवेदन देखे जाने की संभावना 3 गुना बढ़ जाती है।',
     figures: "💡 गोलमोल शब्दों की जगह आँकड़ों के साथ अपनी उपलब्धियाँ लिखें (जैसे, '15% लागत बचाई')।",
@@ -43,7 +43,7 @@ export const homeHi: Translation<typeof homeEn> = {
         explanation: '43 पद आपकी मौजूदा स्किल्स Flutter, Dart और SQL से पूरी तरह मेल खाते हैं।',
       },
       closing: {
-        label: 'आज आख़िरी तारीख़',
+        label: 'आज अंतिम तिथि',
         explanation: '7 सरकारी भर्तियों के आवेदन पोर्टल आज बंद हो रहे हैं।',
       },
       lowCompetition: {
@@ -60,7 +60,7 @@ export const homeHi: Translation<typeof homeEn> = {
     heading: 'परीक्षा कैलेंडर',
     viewAll: 'सभी देखें',
     status: {
-      feePaid: 'फ़ीस जमा',
+      feePaid: 'शुल्क जमा',
       correctionOpen: 'सुधार विंडो खुली',
       admitCardSoon: 'एडमिट कार्ड जल्द',
     },

@@ -11,36 +11,91 @@ export interface ChatMessage {
 export type ReplyKind = keyof typeof cannedReplies | 'default';
 
 // Tested top to bottom, the first hit wins: "resume score" is about the resume, "salary for
-// railway jobs" about the railways. Each English keyword has its Hindi and Hinglish words beside
-// it, so a message in either language is answered by the same precedence.
+// railway jobs" about the railways. Each English keyword has its Hindi and romanised words beside
+// it, so a message in either language is answered by the same precedence. Only what the English
+// keyword means is there: "exam" is no keyword, so neither are "परीक्षा" nor "एग्ज़ाम".
 const keywordOrder: readonly (readonly [english: string, kind: ReplyKind, others: string[]])[] = [
-  ['resume', 'resume', ['रिज़्यूमे', 'रिज़्यूम', 'रेज़्यूमे', 'रेज़्यूम', 'बायोडाटा', 'बायो-डाटा']],
-  ['railway', 'railway', ['रेलवे', 'रेल']],
+  [
+    'resume',
+    'resume',
+    [
+      'रिज़्यूमे',
+      'रिज़्यूम',
+      'रिज़्युमे',
+      'रिज़्युम',
+      'रेज़्यूमे',
+      'रेज़्यूम',
+      'रेज़्युमे',
+      'बायोडाटा',
+      'बायोडेटा',
+      'बायो डाटा',
+      'biodata',
+      'bio data',
+    ],
+  ],
+  ['railway', 'railway', ['रेलवे', 'रेल्वे', 'रेल', 'रेलवेज़']],
   ['ntpc', 'railway', ['एनटीपीसी']],
-  ['ssc', 'exam', ['एसएससी', 'परीक्षा', 'इम्तिहान', 'एग्ज़ाम', 'pariksha']],
+  ['ssc', 'exam', ['एसएससी']],
   ['cgl', 'exam', ['सीजीएल']],
   ['ctc', 'salary', ['सीटीसी']],
-  ['salary', 'salary', ['सैलरी', 'वेतन', 'तनख़्वाह', 'तनखा', 'पगार', 'tankhwa', 'vetan']],
+  [
+    'salary',
+    'salary',
+    [
+      'सैलरी',
+      'वेतन',
+      'तनख़्वाह',
+      'तनख़ा',
+      'पगार',
+      'tankhwah',
+      'tankhwa',
+      'tankhah',
+      'tankha',
+      'vetan',
+      'pagar',
+      'pagaar',
+    ],
+  ],
   ['score', 'score', ['स्कोर']],
-  ['career', 'score', ['करियर', 'कैरियर', 'कॅरियर']],
+  ['career', 'score', ['करियर', 'कैरियर', 'कॅरियर', 'करिअर']],
 ];
 
 // Hindi words are compared without the nukta and the joiners, in one Unicode form: "ज़" typed
 // as one character, as "ज" with a nukta or without it is one letter here.
 const FOLDED_AWAY = /[\u093C\u200C\u200D]/g;
 const foldHindi = (text: string) => text.normalize('NFC').replace(FOLDED_AWAY, '').toLowerCase();
+
+// Devanagari has no word boundary for \b: words are what lies between blanks and marks of
+// punctuation, vowel signs and viramas kept, so "रेल" is not found inside "बरेली".
+const wordsOf = (text: string) =>
+  foldHindi(text)
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '');
+
 const foldedOrder = keywordOrder.map(
-  ([english, kind, others]) => [english, kind, others.map(foldHindi)] as const,
+  ([english, kind, others]) => [english, kind, others.map(wordsOf)] as const,
 );
 
-/** Which topic a message is about, by the first keyword found anywhere in it (any case). */
+/** The romanised Hindi keywords: a message in Latin letters without them reads as English. */
+export const romanisedKeywords: readonly string[] = keywordOrder.flatMap(([, , others]) =>
+  others.filter((word) => !/[\u0900-\u097F]/.test(word)),
+);
+
+function holdsPhrase(words: readonly string[], phrase: readonly string[]): boolean {
+  return words.some((_, at) => phrase.every((word, i) => words[at + i] === word));
+}
+
+/**
+ * Which topic a message is about: an English keyword anywhere in it (any case), or one of its
+ * Hindi and romanised words as a whole word; the first keyword in order that is found decides.
+ */
 export function replyKindFor(message: string): ReplyKind {
   const lower = message.toLowerCase();
-  let folded: string | undefined;
+  let words: string[] | undefined;
   for (const [english, kind, others] of foldedOrder) {
     if (lower.includes(english)) return kind;
-    folded ??= foldHindi(message);
-    if (others.some((word) => folded!.includes(word))) return kind;
+    words ??= wordsOf(message);
+    if (others.some((phrase) => holdsPhrase(words!, phrase))) return kind;
   }
   return 'default';
 }

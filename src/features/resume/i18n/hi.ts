@@ -62,7 +62,7 @@ export const resumeHi: Translation<typeof resumeEn> = {
   export: {
     button: 'ATS PDF एक्सपोर्ट करें',
     failed: 'PDF नहीं बन सकी। कृपया फिर से कोशिश करें।',
-    cut: 'कुछ टेक्स्ट पेज पर नहीं आ सका: {{part}} से आगे का हिस्सा हटा दिया गया।',
+    cut: 'कुछ टेक्स्ट पेज पर नहीं आ सका: {{part}} से लेकर आगे तक का हिस्सा हटा दिया गया।',
     parts: {
       name: 'नाम',
       contact: 'संपर्क पंक्ति',

@@ -13,6 +13,11 @@ export interface QueryWord {
 const meaning = (means: string, ...words: string[]): QueryWord[] =>
   words.map((phrase) => ({ words: phrase.split(' '), means }));
 
+// The icon font is cut to every lone lower-case word literal in the source that names an icon
+// (scripts/lib/icon_names.cjs), so Latin words that are also icons (door, package) are
+// written as one comma-separated text here, to keep two unused glyphs out of the app.
+const commaList = (text: string) => text.split(', ');
+
 /** Postpositions, "job" and the like: nothing to search for once the query is Hindi. */
 const FILLER = '';
 
@@ -73,14 +78,35 @@ export const hindiWords: readonly QueryWord[] = [
   ...meaning('private', 'गैर सरकारी', 'गैर-सरकारी', 'गैरसरकारी'),
   ...meaning('government', 'सरकारी', 'सरकार', 'शासकीय', 'राजकीय', 'गवर्नमेंट', 'गवर्मेंट'),
   ...meaning('private', 'निजी', 'प्राइवेट', 'प्रायवेट', 'प्राईवेट'),
-  ...meaning('remote', 'घर से', 'घर बैठे', 'वर्क फ्रॉम होम', 'वर्क फ्राम होम', 'वर्क फ़्रॉम होम', 'रिमोट'),
+  ...meaning(
+    'remote',
+    'घर से',
+    'घर बैठे',
+    'वर्क फ्रॉम होम',
+    'वर्क फ्राम होम',
+    'वर्क फ़्रॉम होम',
+    'रिमोट',
+    'ऑनलाइन',
+    'ऑन लाइन',
+  ),
   ...meaning('police', 'पुलिस'),
   ...meaning('constable', 'कांस्टेबल', 'कॉन्स्टेबल', 'सिपाही'),
   ...meaning('bank', 'बैंक'),
   ...meaning('banking', 'बैंकिंग'),
-  ...meaning('railway', 'रेलवे', 'रेल'),
-  ...meaning('teaching', 'शिक्षक', 'शिक्षिका', 'अध्यापक', 'अध्यापिका', 'टीचर', 'टीचिंग', 'शिक्षण'),
-  ...meaning('professor', 'प्रोफेसर', 'प्रोफ़ेसर'),
+  ...meaning('railway', 'रेलवे', 'रेल', 'रेलवेज'),
+  // व्याख्याता is the lecturer of the state commissions' notices: a teaching post.
+  ...meaning(
+    'teaching',
+    'शिक्षक',
+    'शिक्षिका',
+    'अध्यापक',
+    'अध्यापिका',
+    'टीचर',
+    'टीचिंग',
+    'शिक्षण',
+    'व्याख्याता',
+  ),
+  ...meaning('professor', 'प्रोफेसर', 'प्रोफ़ेसर', 'प्राध्यापक', 'सहायक आचार्य'),
   ...meaning('software', 'सॉफ्टवेयर', 'सॉफ़्टवेयर', 'सोफ्टवेयर'),
   ...meaning('engineer', 'इंजीनियर', 'इंजिनियर', 'अभियंता'),
   ...meaning('engineering', 'इंजीनियरिंग'),
@@ -93,21 +119,6 @@ export const hindiWords: readonly QueryWord[] = [
   ...meaning('it', 'आईटी'),
   ...meaning(
     FILLER,
-    'नौकरी',
-    'नौकरियां',
-    'नौकरियाँ',
-    'नौकरियों',
-    'नोकरी',
-    'जॉब',
-    'जॉब्स',
-    'भर्ती',
-    'भर्तियां',
-    'भर्तियाँ',
-    'वैकेंसी',
-    'वेकेंसी',
-    'रिक्ति',
-    'रिक्तियां',
-    'पद',
     'काम',
     'की',
     'के',
@@ -136,27 +147,75 @@ export const hindiWords: readonly QueryWord[] = [
 ];
 
 /**
+ * Words for an opening itself ("नौकरी", "bharti"): nothing to search for once the query is
+ * Hindi, but long enough to be recognised when misspelt, unlike the postpositions.
+ */
+export const jobNouns: readonly string[] = [
+  'नौकरी',
+  'नौकरियां',
+  'नौकरियाँ',
+  'नौकरियों',
+  'नोकरी',
+  'जॉब',
+  'जॉब्स',
+  'भर्ती',
+  'भर्तियां',
+  'भर्तियाँ',
+  'वैकेंसी',
+  'वेकेंसी',
+  'रिक्ति',
+  'रिक्तियां',
+  'पद',
+];
+
+/** The same in Latin letters; the first ones alone make a query Hinglish. */
+export const hinglishJobNouns: readonly string[] = [
+  'naukri',
+  'naukari',
+  'nokri',
+  'naukriyan',
+  'bharti',
+  'bharati',
+  'bhartiyan',
+];
+/** English words for an opening, dropped only from a query already read as Hinglish. */
+export const englishJobNouns: readonly string[] = [
+  'job',
+  'jobs',
+  'vacancy',
+  'vacancies',
+  'recruitment',
+];
+
+/**
  * Hinglish words in Latin letters. Only words English does not have are here: a query without
  * any of them reads exactly as in English.
  */
 export const hinglishWords: readonly QueryWord[] = [
-  ...meaning('private', 'gair sarkari', 'gair-sarkari', 'gairsarkari'),
-  ...meaning('government', 'sarkari', 'sarkaari', 'sarkary'),
-  ...meaning('private', 'niji', 'nijee', 'nizi'),
+  ...meaning('private', 'gair sarkari', 'gairsarkari'),
+  ...meaning('government', 'sarkari', 'sarkaari', 'sarkary', 'sarkar'),
+  ...meaning('private', 'niji', 'nijee', 'nizi', 'pvt'),
   ...meaning('remote', 'ghar se', 'ghar baithe', 'wfh'),
-  ...meaning(FILLER, 'naukri', 'naukari', 'nokri', 'naukriyan', 'bharti', 'bharati', 'bhartiyan'),
 ];
 
 /**
- * Hinglish postpositions and the like; they are dropped only from a query that is already read
- * as Hinglish, as some are English words or parts of the catalogue's words.
+ * English words that a Hinglish query uses in its own way: read so only once the query is read
+ * as Hinglish, never in an English one.
+ */
+export const englishWordsInHinglish: readonly QueryWord[] = [
+  ...meaning('remote', 'work from home', 'online'),
+  ...meaning('teaching', 'teacher', 'teachers'),
+];
+
+/**
+ * Hinglish postpositions and the like, dropped wherever they stand. Each alone makes a query in
+ * Latin letters Hinglish: English has none of them.
  */
 export const hinglishFillers: readonly string[] = [
   'ki',
   'ke',
   'ka',
   'mein',
-  'me',
   'se',
   'wali',
   'wala',
@@ -169,7 +228,10 @@ export const hinglishFillers: readonly string[] = [
   'aayu',
   'vetan',
   'tankhwah',
+  'tankha',
 ];
+/** Fillers that are English words too: dropped only from a query already read as Hinglish. */
+export const englishFillers: readonly string[] = ['me'];
 
 /** Units after a number: an age or a pay in lakh per annum. */
 export const ageUnits: readonly string[] = [
@@ -187,6 +249,59 @@ export const ageUnits: readonly string[] = [
 export const salaryUnits: readonly string[] = ['लाख', 'lakh', 'lakhs', 'lac', 'lpa'];
 /** Words that may follow a pay unit ("10 लाख रुपये से ऊपर"). */
 export const moneyWords: readonly string[] = ['रुपये', 'रुपए', 'रूपए', 'rupaye', 'rupees', 'rs'];
+/** "A year" after a pay ("10 लाख सालाना से ज़्यादा", "10 lakh per annum se upar"). */
+export const perYearWords: readonly string[] = [
+  'सालाना',
+  'वार्षिक',
+  'प्रति वर्ष',
+  'प्रतिवर्ष',
+  'प्रति साल',
+  'हर साल',
+  'saalana',
+  'salana',
+  'salaana',
+  'prati varsh',
+  'per annum',
+  'per year',
+  'p.a.',
+  'pa',
+  'annual',
+  'yearly',
+];
+/** A word naming the figure before it: "उम्र 30 तक", "वेतन 10 लाख से ऊपर". */
+export const ageWords: readonly string[] = ['उम्र', 'आयु', 'umar', 'umr', 'umra', 'aayu', 'age'];
+export const salaryWords: readonly string[] = [
+  'वेतन',
+  'सैलरी',
+  'तनख्वाह',
+  'पैकेज',
+  'vetan',
+  'tankhwah',
+  'tankha',
+  ...commaList('salary, package, ctc'),
+];
+/** "At most" and "at least" before that word: "अधिकतम आयु 30 वर्ष". */
+export const mostWords: readonly string[] = [
+  'अधिकतम',
+  'ज़्यादा से ज़्यादा',
+  'adhiktam',
+  'max',
+  'maximum',
+];
+export const leastWords: readonly string[] = ['न्यूनतम', 'कम से कम', 'nyuntam', 'min', 'minimum'];
+/**
+ * Words that undo what they follow: "घर से दूर नौकरी" is a job away from home, "सरकारी नहीं" is
+ * not a government one.
+ */
+export const negationWords: readonly string[] = [
+  'दूर',
+  'से दूर',
+  'नहीं',
+  'के अलावा',
+  'को छोड़कर',
+  'छोड़कर',
+  ...commaList('door, se door, dur, se dur, nahi, nahin, nhi, ke alawa, ke alava, chhodkar'),
+];
 
 /** "Less than" after a number; "तक" (up to) only after an age unit. */
 export const belowWords: readonly string[] = ['से कम', 'से नीचे', 'se kam', 'se neeche', 'se niche'];

@@ -12,16 +12,16 @@ export const searchHi: Translation<typeof searchEn> = {
   caption: 'ऐसे पूछकर देखें:',
   suggestions: {
     policeRajasthan: 'राजस्थान में पुलिस की नौकरी',
-    governmentUnder30: '30 साल से कम उम्र की सरकारी नौकरी',
+    governmentUnder30: '30 वर्ष से कम आयु की सरकारी नौकरी',
     privateAbove10: '10 LPA से ऊपर की प्राइवेट नौकरी',
     remoteFlutter: 'Flutter की रिमोट नौकरी',
     teachingJaipur: 'जयपुर के पास शिक्षक की नौकरी',
   },
   empty: 'आपकी खोज से मिलती-जुलती कोई नौकरी नहीं मिली',
-  results: 'खोज के नतीजे',
+  results: 'खोज के परिणाम',
   card: {
     type: { Government: 'सरकारी', Private: 'प्राइवेट' },
     remote: 'रिमोट',
-    ageLimit: 'आयु सीमा: {{age}}',
+    ageLimit: 'अधिकतम आयु: {{age}} वर्ष',
   },
 };

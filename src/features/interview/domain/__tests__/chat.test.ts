@@ -1,13 +1,40 @@
 import * as fc from 'fast-check';
 
+import { writtenDate } from '@/core/i18n/dates';
+
 import {
   cannedReplies,
   chatSuggestions,
   defaultReply,
+  RAILWAY_EXAM_DAY,
+  SSC_EXAM_DAY,
   SUGGESTION_KEYS,
 } from '../../data/chat_content';
 import { interviewHi } from '../../i18n/hi';
-import { composeSend, replyFor, replyKindFor } from '../chat';
+import {
+  type CoachTexts,
+  coachText,
+  composeSend,
+  englishCoachTexts,
+  type ReplyKind,
+  replyFor,
+  replyKindFor,
+  romanisedKeywords,
+} from '../chat';
+import { fillTemplate } from '../template';
+
+const hindi = interviewHi.chat;
+const hindiCoachTexts: CoachTexts = {
+  greeting: hindi.greeting,
+  replies: {
+    resume: hindi.replies.resume,
+    railway: fillTemplate(hindi.replies.railway, { date: writtenDate(RAILWAY_EXAM_DAY, 'hi') }),
+    exam: fillTemplate(hindi.replies.exam, { date: writtenDate(SSC_EXAM_DAY, 'hi') }),
+    salary: hindi.replies.salary,
+    score: hindi.replies.score,
+  },
+  defaultReply: (message) => fillTemplate(hindi.defaultReply, { text: message }),
+};
 
 describe('reply choice', () => {
   it.each([
@@ -96,10 +123,10 @@ describe('reply choice in Hindi and Hinglish', () => {
     ['रेलवे before वेतन', 'रेलवे में वेतन कितना है?', 'railway'],
     ['रेलवे before परीक्षा', 'रेलवे की परीक्षा कब है', 'railway'],
     ['एनटीपीसी', 'एनटीपीसी का रिजल्ट', 'railway'],
-    ['परीक्षा', 'परीक्षा कब है?', 'exam'],
+    ['परीक्षा alone, as "exam" alone', 'परीक्षा कब है?', 'default'],
     ['एसएससी before सैलरी', 'एसएससी की सैलरी', 'exam'],
     ['सीजीएल', 'सीजीएल की तैयारी', 'exam'],
-    ['pariksha in Latin letters', 'pariksha kab hai', 'exam'],
+    ['pariksha alone, as "exam" alone', 'pariksha kab hai', 'default'],
     ['सीटीसी', 'मेरा सीटीसी 14 लाख है', 'salary'],
     ['वेतन', 'वेतन कितना मिलेगा', 'salary'],
     ['तनख्वाह', 'तनख्वाह कितनी है', 'salary'],
@@ -138,7 +165,7 @@ describe('reply choice in Hindi and Hinglish', () => {
     ];
     const englishKind = (message: string) =>
       english.find(([keyword]) => message.toLowerCase().includes(keyword))?.[1] ?? 'default';
-    const latinHinglish = ['pariksha', 'tankhwa', 'vetan'];
+    const latinHinglish = romanisedKeywords;
     const ascii = fc.string({
       unit: fc.constantFrom(...'abcdefghijklmnopqrstuvwxyzRSCE ?!.,0123456789'),
       maxLength: 12,
@@ -165,6 +192,35 @@ describe('reply choice in Hindi and Hinglish', () => {
       }),
       { seed: 42, numRuns: 3000 },
     );
+  });
+});
+
+// Messages as job seekers type them, each with its English twin; the reply is the twin's in
+// either language of the app.
+describe('a Hindi or Hinglish message gets the reply of its English twin', () => {
+  it.each<{ message: string; english: string; kind: ReplyKind }>([
+    { message: 'UPSC की परीक्षा कब है', english: 'When is the UPSC exam', kind: 'default' },
+    { message: 'SSC की परीक्षा कब है', english: 'When is the SSC exam', kind: 'exam' },
+    { message: 'बरेली में नौकरी चाहिए', english: 'I need a job in Bareilly', kind: 'default' },
+    { message: 'रेल की नौकरी चाहिए', english: 'I need a railway job', kind: 'railway' },
+    { message: 'रेल्वे भर्ती कब है', english: 'When is the railway recruitment', kind: 'railway' },
+    { message: 'मेरा एग्ज़ाम कब है', english: 'When is my exam', kind: 'default' },
+    { message: 'mera exam kab hai', english: 'When is my exam', kind: 'default' },
+    { message: 'meri tankha kitni hogi', english: 'What will my salary be', kind: 'salary' },
+    { message: 'biodata kaise banaye', english: 'How do I make a resume', kind: 'resume' },
+    { message: 'बायो-डाटा कैसे बनाएँ', english: 'How do I make a resume', kind: 'resume' },
+    { message: 'मेरा रिज्युमे चेक करो', english: 'Check my resume', kind: 'resume' },
+    { message: 'एनटीपीसी का रिज़ल्ट कब आएगा?', english: 'When is the NTPC result?', kind: 'railway' },
+    { message: 'CTC से इन-हैंड कितना मिलेगा', english: 'CTC to in-hand', kind: 'salary' },
+    { message: 'मेरा करियर स्कोर', english: 'My career score', kind: 'score' },
+    { message: 'वेतनमान क्या है', english: 'What is the pay scale', kind: 'default' },
+    { message: 'नमस्ते', english: 'Hello', kind: 'default' },
+  ])('$message (as "$english")', ({ message, english, kind }) => {
+    expect(replyKindFor(english)).toBe(kind);
+    expect(replyKindFor(message)).toBe(kind);
+    for (const texts of [englishCoachTexts, hindiCoachTexts]) {
+      expect(replyFor(message, texts)).toBe(coachText({ kind, message }, texts));
+    }
   });
 });
 

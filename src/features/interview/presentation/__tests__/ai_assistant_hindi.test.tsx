@@ -68,6 +68,19 @@ describe('the career coach in Hindi', () => {
     expect(exam).toMatch(/^SSC CGL 2026 टियर 1:\n📅 12 अक्टूबर 2026\n/);
   });
 
+  it('answers typed Hindi and Hinglish as their English twins, in Hindi', async () => {
+    const toHindi = await renderInHindiLater();
+    await toHindi();
+    for (const message of ['बरेली में नौकरी चाहिए', 'meri tankha kitni hogi']) {
+      await fireEvent.changeText(screen.getByLabelText('संदेश'), message);
+      await fireEvent.press(screen.getByRole('button', { name: 'भेजें' }));
+    }
+    await advance(1000);
+    const [, , , city, pay] = bubbleTexts();
+    expect(city).toBe('यह "बरेली में नौकरी चाहिए" के बारे में दिलचस्प सवाल है। मैं डेटाबेस में देखता हूँ। ');
+    expect(pay).toMatch(/^₹14 LPA CTC पैकेज पर:/);
+  });
+
   it('echoes a message no keyword matches, as sent, in the Hindi default reply', async () => {
     const toHindi = await renderInHindiLater();
     await toHindi();
@@ -75,7 +88,7 @@ describe('the career coach in Hindi', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'भेजें' }));
     await advance(1000);
     expect(bubbleTexts()[2]).toBe(
-      '"नमस्ते $& {{text}} $t(title) $\'" के बारे में यह दिलचस्प सवाल है। मैं डेटाबेस में देखता हूँ। ',
+      'यह "नमस्ते $& {{text}} $t(title) $\'" के बारे में दिलचस्प सवाल है। मैं डेटाबेस में देखता हूँ। ',
     );
   });
 
@@ -87,22 +100,22 @@ describe('the career coach in Hindi', () => {
     await toHindi();
     expect(screen.getByText('सुन रहा हूँ... जवाब पूरा करने के लिए टैप करें')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'जवाब पूरा करें' }));
-    expect(screen.getByText('प्रश्न 1 / 3')).toBeTruthy();
+    expect(screen.getByText('सवाल 1 / 3')).toBeTruthy();
     expect(
       screen.getByText(
         'कोई ऐसा मौक़ा बताइए जब आपने सख़्त डेडलाइन के बीच किसी Flutter ऐप का बड़ा बग ठीक किया हो।',
       ),
     ).toBeTruthy();
     const card = screen.getByTestId('evaluation-card');
-    for (const text of ['AI मूल्यांकन का नतीजा', 'स्कोर: 85/100', 'मुख्य खूबियाँ:']) {
+    for (const text of ['AI मूल्यांकन का परिणाम', 'स्कोर: 85/100', 'मुख्य ख़ूबियाँ:']) {
       expect(within(card).getByText(text)).toBeTruthy();
     }
     expect(within(card).queryByText('Key Strengths:')).toBeNull();
     expect(
       within(card).queryByText('Clear explanation of architecture layers and clean terminology.'),
     ).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'अगला प्रश्न' }));
-    expect(screen.getByText('प्रश्न 2 / 3')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'अगला सवाल' }));
+    expect(screen.getByText('सवाल 2 / 3')).toBeTruthy();
   });
 
   it('shows the action plan in Hindi and keeps each milestone tap by its id', async () => {

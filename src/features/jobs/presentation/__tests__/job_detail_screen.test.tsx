@@ -392,8 +392,8 @@ describe('JobDetailScreen in Hindi', () => {
     }
     expect(screen.getByText('Staff Selection Commission (SSC)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'परीक्षा का दिन, जारी' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'फ़ीस जमा, पूरा' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'नियुक्ति, बाकी' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'शुल्क जमा, पूरा' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'नियुक्ति, बाक़ी' })).toBeTruthy();
     expect(screen.getByLabelText('मौजूदा चरण: परीक्षा का दिन')).toBeTruthy();
     const sheet = within(screen.getByTestId('explanation-sheet'));
     expect(sheet.getByText('AI इंटेलिजेंस')).toBeTruthy();
@@ -404,7 +404,7 @@ describe('JobDetailScreen in Hindi', () => {
     await fireEvent.press(sheet.getByRole('button', { name: 'ठीक है' }));
 
     logEvent.mockClear();
-    await fireEvent.press(screen.getByRole('button', { name: 'परिणाम घोषित, बाकी' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'परिणाम घोषित, बाक़ी' }));
     expect(events('tracker_updated')).toEqual([{ slug: 'ssc-cgl-2024', stage: 'Results Out' }]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'आवेदन करें' }));

@@ -386,7 +386,7 @@ describe('export messages', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'ATS PDF एक्सपोर्ट करें' }));
       expect(
         await screen.findByText(
-          'कुछ टेक्स्ट पेज पर नहीं आ सका: PROFESSIONAL EXPERIENCE से आगे का हिस्सा हटा दिया गया।',
+          'कुछ टेक्स्ट पेज पर नहीं आ सका: PROFESSIONAL EXPERIENCE से लेकर आगे तक का हिस्सा हटा दिया गया।',
         ),
       ).toBeTruthy();
     });

@@ -3,8 +3,8 @@ import { array, assert, constantFrom, oneof, pre, property, string } from 'fast-
 import { _loadMockJobs } from '../../data/mock_jobs';
 import { searchEn, SUGGESTION_KEYS } from '../../i18n/en';
 import { searchHi } from '../../i18n/hi';
-import { readHindiWords } from '../hindi_query';
-import { aboveWords, belowWords, hinglishWords, indianStates, upToWords } from '../hindi_words';
+import { hinglishMarkers, nearWord, readHindiWords } from '../hindi_query';
+import { indianStates } from '../hindi_words';
 import type { JobListing } from '../job_listing';
 import { filterJobs, hasFilters, parseEnglishJobQuery, parseJobQuery } from '../job_query';
 
@@ -58,6 +58,72 @@ function expectTwins(query: string, english: string) {
   expect(found(sample, query)).toEqual(found(sample, english));
   expect(found(generated, query)).toEqual(found(generated, english));
 }
+
+// Queries as job seekers type them, each with its English twin and the sample rows both find.
+describe('what job seekers type', () => {
+  it.each([
+    // Hinglish with the English word "job", and fillers wherever they stand
+    { query: 'police ki job', english: 'police', rows: [1] },
+    { query: 'bank ki job', english: 'bank', rows: [4] },
+    { query: 'IT ki job', english: 'IT', rows: [3, 5] },
+    { query: 'sarkar ki naukri', english: 'government', rows: [1, 2, 4] },
+    { query: 'teacher ki naukri', english: 'teaching', rows: [2] },
+    { query: 'pvt job', english: 'private', rows: [3, 5] },
+    { query: 'job ki police wali', english: 'police', rows: [1] },
+    // Spelling as people type it: near spellings of states and job words
+    { query: 'राजस्तान सरकारी नौकरी', english: 'government rajasthan', rows: [1, 2] },
+    { query: 'rajashthan sarkari job', english: 'government rajasthan', rows: [1, 2] },
+    { query: 'रेल्वे भर्ती', english: 'railway', rows: [] },
+    { query: 'पुलिस भरती', english: 'police', rows: [1] },
+    { query: 'पोलिस भर्ती', english: 'police', rows: [1] },
+    { query: 'सरकारी-नौकरी', english: 'government', rows: [1, 2, 4] },
+    { query: 'प्राध्यापक भर्ती', english: 'professor', rows: [2] },
+    { query: 'व्याख्याता भर्ती', english: 'teaching', rows: [2] },
+    // A word is matched whole: बरेली is a city, not रेल (railway)
+    { query: 'बरेली में नौकरी', english: 'jobs in bareilly', rows: [] },
+    // Amounts and ages
+    { query: '5lakh se upar', english: 'above 5', rows: [2, 3, 4, 5] },
+    { query: '10 लाख सालाना से ज़्यादा', english: 'above 10', rows: [2, 3, 5] },
+    { query: '10 लाख प्रति वर्ष से ऊपर', english: 'above 10', rows: [2, 3, 5] },
+    { query: '10 lakh per annum se upar', english: 'above 10', rows: [2, 3, 5] },
+    { query: 'उम्र 30 तक', english: 'under 30', rows: [1, 4] },
+    { query: 'age 30 tak', english: 'under 30', rows: [1, 4] },
+    { query: 'अधिकतम आयु 30 वर्ष', english: 'under 30', rows: [1, 4] },
+    { query: '30saal se kam sarkari', english: 'government under 30', rows: [1, 4] },
+    // Working from home, and a negation undoing what it follows
+    { query: 'work from home naukri', english: 'remote', rows: [3, 5] },
+    { query: 'ऑनलाइन काम', english: 'remote', rows: [3, 5] },
+    { query: 'घर से दूर नौकरी', english: 'a job away from home', rows: [] },
+    { query: 'सरकारी नहीं, प्राइवेट नौकरी', english: 'private', rows: [3, 5] },
+  ])('$query (as "$english")', ({ query, english, rows }) => {
+    expectTwins(query, english);
+    expect(found(sample, query)).toEqual(rows);
+  });
+
+  it('does not read a job away from home as remote', () => {
+    expect(parseJobQuery('घर से दूर नौकरी').wantsRemote).toBe(false);
+    expect(parseJobQuery('ghar se door naukri').wantsRemote).toBe(false);
+    expect(parseJobQuery('घर से नौकरी').wantsRemote).toBe(true);
+  });
+});
+
+describe('near spellings', () => {
+  it.each([
+    { name: 'a state one letter off', typed: 'राजस्तान', means: 'rajasthan' },
+    { name: 'a state in Latin letters', typed: 'rajashthan', means: 'rajasthan' },
+    { name: 'a job word with a virama more', typed: 'रेल्वे', means: 'railway' },
+    { name: 'a vowel sign swapped', typed: 'पोलिस', means: 'police' },
+    { name: 'a filler of a job, misspelt', typed: 'भरती', means: '' },
+    { name: 'a nukta left out', typed: 'सॉफ्टवेअर', means: 'software' },
+    { name: 'a short word must be exact', typed: 'रेला', means: null },
+    { name: 'a short Latin word must be exact', typed: 'pvtt', means: null },
+    { name: 'a city holding a job word inside it', typed: 'बरेली', means: null },
+    { name: 'a word two letters off', typed: 'पोलीस', means: null },
+    { name: 'an English word', typed: 'police', means: null },
+  ])('$name: $typed', ({ typed, means }) => {
+    expect(nearWord(typed)?.means ?? null).toBe(means);
+  });
+});
 
 describe('a Hindi or Hinglish query finds what its English twin finds', () => {
   it.each([
@@ -177,19 +243,19 @@ describe('the Hindi suggestions', () => {
 });
 
 describe('English reads as before', () => {
-  // Latin words the Hinglish reading knows; a query with none of them must not change.
-  const hinglish = new Set(
-    [
-      ...hinglishWords.flatMap((word) => word.words),
-      ...indianStates.flatMap((spellings) => spellings.slice(1)),
-      ...[...belowWords, ...upToWords, ...aboveWords].map((phrase) => phrase.split(' ')[0]!),
-    ].filter((word) => !/[\u0900-\u097F]/.test(word)),
-  );
+  // A query with none of the Latin words that mark Hinglish is English and must not change.
   const hasHinglishWord = (query: string) =>
     query
       .toLowerCase()
-      .split(/\s+/)
-      .some((word) => hinglish.has(word.replace(/^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu, '')));
+      .split(/[\s-]+/)
+      .some((word) => hinglishMarkers.has(word.replace(/^[\p{P}\p{S}]+|[\p{P}\p{S}]+$/gu, '')));
+
+  it('marks Hinglish with words English does not have', () => {
+    const english = ['job', 'jobs', 'in', 'me', 'work', 'from', 'home', 'online', 'age', 'max'];
+    for (const word of english) expect(hinglishMarkers.has(word)).toBe(false);
+    for (const word of ['ki', 'ka', 'se', 'tak', 'naukri', 'sarkari', 'pvt', 'rajsthan'])
+      expect(hinglishMarkers.has(word)).toBe(true);
+  });
 
   const word = constantFrom(
     'govt',
@@ -230,6 +296,17 @@ describe('English reads as before', () => {
     '₹10',
     '30',
     '007',
+    // English words that a Hinglish query reads in its own way
+    'job',
+    'online',
+    'teacher',
+    'age',
+    'max',
+    'per annum',
+    '5lakh',
+    '30years',
+    'door',
+    'work-from-home',
   );
   const ascii = string({
     unit: constantFrom(...' \tabcdefghijklmnopqrstuvwxyzSEK0123456789/.,-'),

@@ -182,7 +182,7 @@ describe('SearchScreen in Hindi', () => {
     const input = screen.getByLabelText('नौकरियाँ खोजें');
     expect(input.props.value).toBe('architect');
     const card = screen.getByTestId('job-result');
-    for (const text of ['प्राइवेट', 'रिमोट', 'आयु सीमा: 45', 'Senior Software Architect']) {
+    for (const text of ['प्राइवेट', 'रिमोट', 'अधिकतम आयु: 45 वर्ष', 'Senior Software Architect']) {
       expect(within(card).getByText(text)).toBeTruthy();
     }
     for (const text of ['Smart Search', 'Remote', 'Age Limit: 45', 'Private']) {
@@ -196,14 +196,29 @@ describe('SearchScreen in Hindi', () => {
     expect(screen.queryByRole('button', { name: 'Government jobs under 30' })).toBeNull();
   });
 
+  it.each(['en', 'hi'] as const)(
+    'reads typed Hinglish and Hindi as their English twins (%s)',
+    async (language) => {
+      const store = createStore();
+      await renderWithProviders(<SearchScreen />, { store });
+      await act(() => store.set(languageProvider, language));
+      await fireEvent.changeText(field(), 'police ki job');
+      expect(resultTitles()).toEqual(['Rajasthan Police Constable']);
+      await fireEvent.changeText(field(), 'घर से दूर नौकरी');
+      expect(resultTitles()).toEqual([]);
+      await fireEvent.changeText(field(), 'work from home naukri');
+      expect(resultTitles()).toEqual(['Senior Software Architect', 'Senior Flutter Engineer']);
+    },
+  );
+
   it('a Hindi chip finds what its English original finds', async () => {
     const store = createStore();
     await renderWithProviders(<SearchScreen />, { store });
     await act(() => store.set(languageProvider, 'hi'));
-    await fireEvent.press(screen.getByRole('button', { name: '30 साल से कम उम्र की सरकारी नौकरी' }));
-    expect(field().props.value).toBe('30 साल से कम उम्र की सरकारी नौकरी');
+    await fireEvent.press(screen.getByRole('button', { name: '30 वर्ष से कम आयु की सरकारी नौकरी' }));
+    expect(field().props.value).toBe('30 वर्ष से कम आयु की सरकारी नौकरी');
     expect(resultTitles()).toEqual(['Rajasthan Police Constable', 'Probationary Officer (PO)']);
-    expect(searchEvents()).toEqual(['{query: 30 साल से कम उम्र की सरकारी नौकरी}']);
+    expect(searchEvents()).toEqual(['{query: 30 वर्ष से कम आयु की सरकारी नौकरी}']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'खोज मिटाएँ' }));
     await fireEvent.press(screen.getByRole('button', { name: 'जयपुर के पास शिक्षक की नौकरी' }));
@@ -229,7 +244,7 @@ describe('SearchScreen for screen readers', () => {
       field: 'नौकरियाँ खोजें',
       chip: 'Flutter की रिमोट नौकरी',
       clear: 'खोज मिटाएँ',
-      results: 'खोज के नतीजे',
+      results: 'खोज के परिणाम',
     },
   ] as const)('names the field, chips, clear button and results ($language)', async (names) => {
     await openTestStore();

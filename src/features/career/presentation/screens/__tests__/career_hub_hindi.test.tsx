@@ -51,24 +51,22 @@ describe('the career hub in Hindi', () => {
 
     expect(screen.getByText('Orvanta टूलकिट')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'पात्रता', selected: true })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'आयु गणना' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'आयु कैलकुलेटर' })).toBeTruthy();
     // Eligibility: the typed age and the choice stay; the choice is drawn in Hindi.
     expect(screen.getByLabelText('वर्तमान आयु').props.value).toBe('29');
     expect(screen.getByRole('button', { name: 'योग्यता: 12वीं पास' })).toBeTruthy();
-    expect(screen.getByText('आप इन क्षेत्रों में आवेदन कर सकते हैं:')).toBeTruthy();
+    expect(screen.getByText('आप इन भर्तियों/परीक्षाओं के लिए आवेदन कर सकते हैं:')).toBeTruthy();
     expect(sectorNames()).toEqual(['SSC CGL / CHSL (कर्मचारी चयन आयोग)', 'रेलवे भर्ती बोर्ड (RRB)']);
     await fireEvent.changeText(screen.getByLabelText('वर्तमान आयु'), '41');
-    expect(
-      screen.getByText('इन जानकारियों से मेल खाता कोई सामान्य सरकारी क्षेत्र नहीं मिला।'),
-    ).toBeTruthy();
+    expect(screen.getByText('इन जानकारियों से मेल खाती कोई प्रमुख सरकारी भर्ती नहीं मिली।')).toBeTruthy();
 
     // Age Calc: the chosen date and its age stay, in Hindi words and Latin digits.
-    await fireEvent.press(screen.getByRole('tab', { name: 'आयु गणना' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'आयु कैलकुलेटर' }));
     expect(screen.getByRole('button', { name: 'जन्म तिथि: 5/3/1998' })).toBeTruthy();
     expect(screen.getByText('आपकी आयु:')).toBeTruthy();
     expect(screen.getByText('28 वर्ष')).toBeTruthy();
     // Salary Calc: labels in Hindi, the figures as they were.
-    await fireEvent.press(screen.getByRole('tab', { name: 'वेतन गणना' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'वेतन कैलकुलेटर' }));
     expect(screen.getByLabelText('सालाना CTC (कुल वेतन, रुपये में)').props.value).toBe('1200000');
     expect(screen.getByLabelText('अनुमानित इन-हैंड / महीना: ₹84000')).toBeTruthy();
     for (const english of [

@@ -213,7 +213,7 @@ describe('HomeScreen in Hindi', () => {
       'परीक्षा कैलेंडर',
       '12 अक्टूबर 2026',
       '5 नवंबर 2026',
-      'फ़ीस जमा',
+      'शुल्क जमा',
       'आपके लिए चुनी गई नौकरियाँ',
       'सरकारी',
       '95% मैच',
@@ -255,7 +255,7 @@ describe('HomeScreen in Hindi', () => {
     await renderWithProviders(<HomeScreen />, { store });
     await act(() => store.set(languageProvider, 'hi'));
 
-    await fireEvent.press(screen.getByRole('button', { name: '7 आज आख़िरी तारीख़' }));
+    await fireEvent.press(screen.getByRole('button', { name: '7 आज अंतिम तिथि' }));
     expect(screen.getByText(homeHi.market.tiles.closing.explanation)).toBeTruthy();
     expect(screen.queryByText(homeEn.market.tiles.closing.explanation)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'ठीक है' }));
