@@ -11,7 +11,7 @@
 // icon or a new symbol to a text (the icon test says when): npm run fonts. The cutting is
 // HarfBuzz's subsetter (hb-subset, compiled to WebAssembly in the subset-font dev dependency),
 // so it needs nothing beyond npm install.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
@@ -22,7 +22,10 @@ const require = createRequire(import.meta.url);
 const { collectIconNames } = require('./lib/icon_names.cjs');
 
 const repoRoot = resolve(import.meta.dirname, '..');
-const outDir = join(repoRoot, 'assets', 'fonts');
+const fontsDir = join(repoRoot, 'assets', 'fonts');
+// The cuts are made beside it and take its place only once all of them are made, so a run that
+// stops halfway leaves the committed fonts as they were.
+const outDir = `${fontsDir}.partial`;
 const glyphMapFile = join(repoRoot, 'src', 'core', 'widgets', 'icon_glyphs.json');
 
 const fontFile = (pkg, weight, family) =>
@@ -213,10 +216,17 @@ async function main() {
     'OrvantaIcons.woff2',
     await subset(iconFont, join(outDir, 'OrvantaIcons.woff2'), icons, { woff2: true }),
   );
+  rmSync(fontsDir, { recursive: true, force: true });
+  renameSync(outDir, fontsDir);
   mkdirSync(dirname(glyphMapFile), { recursive: true });
   writeFileSync(glyphMapFile, `${JSON.stringify(glyphs, null, 2)}\n`);
 
-  console.log(`${Object.keys(glyphs).length} icons; fonts in ${outDir}:\n${sizes.join('\n')}`);
+  console.log(`${Object.keys(glyphs).length} icons; fonts in ${fontsDir}:\n${sizes.join('\n')}`);
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  rmSync(outDir, { recursive: true, force: true });
+  throw error;
+}
