@@ -7,22 +7,26 @@
 //     assets/fonts/pdf/, cut to what the PDF writer can draw with them (scripts/lib/pdf_faces.cjs);
 //   - the Material Design icon font cut to the icons the source names, as TTF and WOFF2, with
 //     its glyph map in src/core/widgets/icon_glyphs.json.
-// The output is committed, so a build needs neither Python nor this script. Run it again after
-// adding an icon or a new symbol to a text (the icon test says when):
-//   node scripts/make-fonts.mjs
-// It needs fontTools with Brotli (Debian: apt-get install fonttools python3-brotli).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// The output is committed, so a build does not run this script. Run it again after adding an
+// icon or a new symbol to a text (the icon test says when): npm run fonts. The cutting is
+// HarfBuzz's subsetter (hb-subset, compiled to WebAssembly in the subset-font dev dependency),
+// so it needs nothing beyond npm install.
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
+
+import fontkit from '@pdf-lib/fontkit';
+import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 const { collectIconNames } = require('./lib/icon_names.cjs');
 
 const repoRoot = resolve(import.meta.dirname, '..');
-const outDir = join(repoRoot, 'assets', 'fonts');
+const fontsDir = join(repoRoot, 'assets', 'fonts');
+// The cuts are made beside it and take its place only once all of them are made, so a run that
+// stops halfway leaves the committed fonts as they were.
+const outDir = `${fontsDir}.partial`;
 const glyphMapFile = join(repoRoot, 'src', 'core', 'widgets', 'icon_glyphs.json');
-const PYFTSUBSET = process.env.PYFTSUBSET ?? 'pyftsubset';
 
 const fontFile = (pkg, weight, family) =>
   require.resolve(`@expo-google-fonts/${pkg}/${weight}/${family}.ttf`);
@@ -101,71 +105,128 @@ function symbolsInSource() {
   return [...found].sort((a, b) => a - b).map((cp) => `U+${cp.toString(16).toUpperCase()}`);
 }
 
-// Latin faces keep fontTools' default layout features (kerning, ligatures, marks); Devanagari
-// needs all of its own to join its letters. The PDF's faces keep the default features, the ones
-// a shaper applies unasked (fontkit applies no others), and no positioning table: pdf-lib places
-// each glyph at its advance width and never reads GPOS. Glyph names are not drawn either.
-function subset(input, output, unicodes, { flavor, allFeatures = false, pdf = false } = {}) {
-  const args = [
-    input,
-    `--output-file=${output}`,
-    `--unicodes=${unicodes.join(',')}`,
-    ...(allFeatures ? ['--layout-features=*'] : []),
-    ...(pdf ? ['--drop-tables+=GPOS', '--no-glyph-names'] : []),
-    '--no-hinting',
-    '--desubroutinize',
-    '--notdef-outline',
-  ];
-  if (flavor) args.push(`--flavor=${flavor}`);
-  // fontTools warns about the fonts' old timestamps; only a failure matters.
-  execFileSync(PYFTSUBSET, args, { stdio: ['ignore', 'ignore', 'pipe'] });
-  return statSync(output).size;
+// The layout features a shaper applies without being asked (fontTools' default set, which the
+// cuts have always kept): kerning, ligatures, marks, and the forms of the complex scripts. The Latin faces, the
+// icons and the PDF's faces keep these; Devanagari's web face keeps every feature it has, to
+// join its letters. The PDF's faces drop the positioning table (pdf-lib places each glyph at its
+// advance width and never reads GPOS; fontkit applies no other features).
+const DEFAULT_FEATURES = [
+  ...['rvrn', 'ccmp', 'liga', 'locl', 'mark', 'mkmk', 'rlig'],
+  ...['frac', 'numr', 'dnom'],
+  ...['calt', 'clig', 'curs', 'kern', 'rclt'],
+  ...['valt', 'vert', 'vkrn', 'vpal', 'vrt2'],
+  ...['ltra', 'ltrm', 'rtla', 'rtlm', 'rand', 'jalt'],
+  ...['Harf', 'HARF', 'Buzz', 'BUZZ'],
+  ...['chws', 'vchw', 'halt', 'vhal'],
+  ...['init', 'medi', 'fina', 'isol', 'med2', 'fin2', 'fin3', 'cswh', 'mset', 'stch'],
+  ...['ljmo', 'vjmo', 'tjmo'],
+  ...['nukt', 'akhn', 'rphf', 'rkrf', 'pref', 'blwf', 'half', 'abvf', 'pstf', 'cfar', 'vatu'],
+  ...['cjct', 'pres', 'abvs', 'blws', 'psts', 'haln', 'dist', 'abvm', 'blwm'],
+];
+
+/** The characters of `U+XXXX` / `U+XXXX-YYYY` ranges, as the subsetter's text. */
+function rangesText(ranges) {
+  let text = '';
+  for (const range of ranges) {
+    const [from, to = from] = range
+      .replace(/^U\+/, '')
+      .split('-')
+      .map((h) => parseInt(h, 16));
+    if (!(from <= to)) throw new Error(`not a code point range: ${range}`);
+    for (let cp = from; cp <= to; cp += 1) {
+      // A lone surrogate is not a character; no font maps one.
+      if (cp < 0xd800 || cp > 0xdfff) text += String.fromCodePoint(cp);
+    }
+  }
+  return text;
 }
 
-function main() {
+/** Every character a font maps, for a face kept whole. */
+const allCharacters = (font) => String.fromCodePoint(...fontkit.create(font).characterSet);
+
+// Hinting is dropped and glyph names are not kept; the .notdef glyph keeps its outline (the box
+// drawn for a character the face lacks), as fontTools' cuts did (`notdefOutline`:
+// patches/subset-font+2.9.0.md).
+async function subset(
+  input,
+  output,
+  text,
+  { woff2 = false, allFeatures = false, pdf = false } = {},
+) {
+  const source = readFileSync(input);
+  const cut = await subsetFont(source, text, {
+    targetFormat: woff2 ? 'woff2' : 'truetype',
+    keepFeatures: allFeatures ? undefined : DEFAULT_FEATURES,
+    noHinting: true,
+    notdefOutline: true,
+    dropTables: pdf ? ['GPOS'] : undefined,
+  });
+  // Without the patch the option is ignored and the box is lost without a word: stop instead.
+  const notdefDrawn = (font) => fontkit.create(font).getGlyph(0).path.commands.length > 0;
+  if (notdefDrawn(source) && !notdefDrawn(cut)) {
+    throw new Error(
+      `${output}: .notdef lost its outline (is patches/subset-font+*.patch applied?)`,
+    );
+  }
+  writeFileSync(output, cut);
+  return cut.length;
+}
+
+async function main() {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const sizes = [];
   const note = (file, bytes) => sizes.push(`${(bytes / 1024).toFixed(1).padStart(7)} KB  ${file}`);
 
-  const latin = [...LATIN, ...symbolsInSource()];
+  const latin = rangesText([...LATIN, ...symbolsInSource()]);
   for (const [pkg, weight, family] of TEXT_FACES) {
     const input = fontFile(pkg, weight, family);
-    note(`${family}.ttf`, subset(input, join(outDir, `${family}.ttf`), latin));
+    note(`${family}.ttf`, await subset(input, join(outDir, `${family}.ttf`), latin));
     note(
       `${family}.woff2`,
-      subset(input, join(outDir, `${family}.woff2`), latin, { flavor: 'woff2' }),
+      await subset(input, join(outDir, `${family}.woff2`), latin, { woff2: true }),
     );
   }
+  const devanagari = rangesText(DEVANAGARI);
   for (const [pkg, weight, family] of DEVANAGARI_FACES) {
     const input = fontFile(pkg, weight, family);
     const output = join(outDir, `${family}.woff2`);
     note(
       `${family}.woff2`,
-      subset(input, output, DEVANAGARI, { flavor: 'woff2', allFeatures: true }),
+      await subset(input, output, devanagari, { woff2: true, allFeatures: true }),
     );
   }
 
   mkdirSync(join(outDir, 'pdf'), { recursive: true });
   for (const [pkg, weight, family, ranges] of PDF_FACES) {
     const file = join('pdf', `${family}.ttf`);
-    const unicodes = ranges ? ranges.map(([from, to]) => `U+${hex(from)}-${hex(to)}`) : ['*'];
-    note(file, subset(fontFile(pkg, weight, family), join(outDir, file), unicodes, { pdf: true }));
+    const input = fontFile(pkg, weight, family);
+    const text = ranges
+      ? rangesText(ranges.map(([from, to]) => `U+${hex(from)}-${hex(to)}`))
+      : allCharacters(readFileSync(input));
+    note(file, await subset(input, join(outDir, file), text, { pdf: true }));
   }
 
   const glyphs = collectIconNames(repoRoot);
-  const codepoints = Object.values(glyphs).map((cp) => `U+${cp.toString(16).toUpperCase()}`);
+  const icons = String.fromCodePoint(...Object.values(glyphs));
   const iconFont =
     require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
-  note('OrvantaIcons.ttf', subset(iconFont, join(outDir, 'OrvantaIcons.ttf'), codepoints));
+  note('OrvantaIcons.ttf', await subset(iconFont, join(outDir, 'OrvantaIcons.ttf'), icons));
   note(
     'OrvantaIcons.woff2',
-    subset(iconFont, join(outDir, 'OrvantaIcons.woff2'), codepoints, { flavor: 'woff2' }),
+    await subset(iconFont, join(outDir, 'OrvantaIcons.woff2'), icons, { woff2: true }),
   );
+  rmSync(fontsDir, { recursive: true, force: true });
+  renameSync(outDir, fontsDir);
   mkdirSync(dirname(glyphMapFile), { recursive: true });
   writeFileSync(glyphMapFile, `${JSON.stringify(glyphs, null, 2)}\n`);
 
-  console.log(`${Object.keys(glyphs).length} icons; fonts in ${outDir}:\n${sizes.join('\n')}`);
+  console.log(`${Object.keys(glyphs).length} icons; fonts in ${fontsDir}:\n${sizes.join('\n')}`);
 }
 
-main();
+try {
+  await main();
+} catch (error) {
+  rmSync(outDir, { recursive: true, force: true });
+  throw error;
+}
