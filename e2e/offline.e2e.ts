@@ -4,10 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import settings from '../settings/app-settings.json';
-import { AppPage, distDir, expect, FIXED_NOW, test } from './harness';
+import { AppPage, distDir, expect, findChromium, FIXED_NOW, PHONE, test } from './harness';
 
 // The other browser tests run without the worker (playwright.config.ts); these are about it.
 test.use({ serviceWorkers: 'allow' });
@@ -234,4 +234,47 @@ test.describe('a new build', () => {
     }
     expect(app.errors).toEqual([]);
   });
+});
+
+test("the manifest passes the browser's install check, its icons drawn at their sizes", async ({
+  baseUrl,
+}) => {
+  // Chromium never offers to install from a private window, which every test context is.
+  const profile = mkdtempSync(path.join(tmpdir(), 'orvanta-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    viewport: PHONE,
+  });
+  try {
+    const app = new AppPage(context.pages()[0] ?? (await context.newPage()), baseUrl);
+    await app.open('/');
+    await workerInCharge(app.page);
+    const devtools = await context.newCDPSession(app.page);
+    const { installabilityErrors } = await devtools.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { errors, data } = await devtools.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data ?? '{}');
+    expect(manifest).toMatchObject({
+      name: 'VelkarDuravIndia - Job Alerts',
+      start_url: '/',
+      display: 'standalone',
+    });
+    expect(new Set(manifest.icons.map((icon: { purpose: string }) => icon.purpose))).toEqual(
+      new Set(['any', 'maskable']),
+    );
+    for (const icon of manifest.icons as { src: string; sizes: string }[]) {
+      const size = await app.page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return `${image.naturalWidth}x${image.naturalHeight}`;
+      }, icon.src);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+    expect(app.errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 });
