@@ -1,4 +1,4 @@
-/** Called once a new version of the app is ready; `reload` switches the page over to it. */
+/** Called once a new version of the app is ready; the function it is given switches the page over to it. */
 export type UpdateReady = (reload: () => void) => void;
 
 /**

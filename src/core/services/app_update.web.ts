@@ -16,9 +16,9 @@ function afterLoad(task: () => void): void {
 /**
  * Registers the worker once the first screen is on the page and the page has loaded, never
  * before: the first screen does not wait for it. A new build's worker installs in the
- * background and waits; `onReady` is told once per page, and its `reload` lets the new worker
- * take over, then reloads the page into the new version. Left alone, the new version starts
- * when every tab of the old one has closed. The development server has no worker.
+ * background and waits; `onReady` is told once per page, and the function it gets lets the new
+ * worker take over, then reloads the page into the new version. Left alone, the new version
+ * starts when every tab of the old one has closed. The development server has no worker.
  */
 export const watchForUpdates: typeof native.watchForUpdates = (onReady) => {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) {
