@@ -7,7 +7,7 @@ import path from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import settings from '../settings/app-settings.json';
-import { AppPage, distDir, expect, findChromium, FIXED_NOW, PHONE, test } from './harness';
+import { AppPage, distDir, expect, findChromium, FIXED_NOW, PHONE, shot, test } from './harness';
 
 // The other browser tests run without the worker (playwright.config.ts); these are about it.
 test.use({ serviceWorkers: 'allow' });
@@ -214,6 +214,7 @@ test.describe('a new build', () => {
     await app.reload();
     expect(await page.evaluate((mark) => document.body.hasAttribute(mark), MARK)).toBe(false);
     await expect(offer).toHaveCount(1);
+    await shot(page, 'update-snackbar-dark');
     await offer.getByRole('button', { name: 'Reload' }).click();
     await page.waitForFunction((mark) => document.body?.hasAttribute(mark), MARK);
     await app.ready();
