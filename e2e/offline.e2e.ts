@@ -214,7 +214,7 @@ test.describe('a new build', () => {
     await app.reload();
     expect(await page.evaluate((mark) => document.body.hasAttribute(mark), MARK)).toBe(false);
     await expect(offer).toHaveCount(1);
-    await shot(page, 'update-snackbar-dark');
+    await shot(page, 'update-snackbar-dark', { settleMs: 800 });
     await offer.getByRole('button', { name: 'Reload' }).click();
     await page.waitForFunction((mark) => document.body?.hasAttribute(mark), MARK);
     await app.ready();
