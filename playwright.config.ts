@@ -20,6 +20,9 @@ export default defineConfig({
     timezoneId: process.env.TZ,
     screenshot: 'only-on-failure',
     trace: 'off',
+    // The offline worker would answer the page's requests past page.route; e2e/offline.e2e.ts
+    // allows it for the tests that are about it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -16,7 +16,14 @@ import { compressDist } from '../scripts/compress-dist.mjs';
 import { finishExport } from '../scripts/finish-export.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { androidExportSize } from './lib/android.mjs';
-import { coldLoad, CPU_SLOWDOWN, keystrokes, launch, PHONE } from './lib/browser.mjs';
+import {
+  coldLoad,
+  CPU_SLOWDOWN,
+  keystrokes,
+  launch,
+  launchWithProfile,
+  PHONE,
+} from './lib/browser.mjs';
 import {
   allScripts,
   describeChunk,
@@ -27,7 +34,7 @@ import {
   repoRoot,
   total,
 } from './lib/bundles.mjs';
-import { lighthouseMedians } from './lib/lighthouse.mjs';
+import { lighthouseMedians, lighthouseRepeatMedian } from './lib/lighthouse.mjs';
 import { pairRatios, quantile, summary } from './lib/stats.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 48);
@@ -417,6 +424,26 @@ async function main() {
           ]);
           goals.push([`Lighthouse mobile score >= 80 on ${name.slice(4)}`, r.score >= 80, r.score]);
         }
+        // A second visit of "/", started by the offline worker installed at the first.
+        log(`Lighthouse repeat visit of "/" with the offline worker, ${LH_RUNS} runs`);
+        const repeat = await lighthouseRepeatMedian(
+          appUrl,
+          chromiumPath,
+          LH_RUNS,
+          log,
+          (dir, args) => launchWithProfile(chromiumPath, dir, args),
+        );
+        lh['app / repeat visit'] = repeat;
+        const first = lh['app /'];
+        const fcpRatio = repeat.fcp / first.fcp;
+        rows.push([
+          `Lighthouse mobile, / repeat visit, worker active (median of ${LH_RUNS})`,
+          `score ${repeat.score}: FCP ${ms(repeat.fcp)}, LCP ${ms(repeat.lcp)}, ` +
+            `TBT ${ms(repeat.tbt)}, ${kb(repeat.bytes)}`,
+          `first visit FCP ${ms(first.fcp)}, LCP ${ms(first.lcp)}`,
+          `FCP ${x(fcpRatio)}, scores ${repeat.scores.join(', ')}`,
+        ]);
+        goals.push(['repeat visit FCP <= 0.5 x first visit', fcpRatio <= 0.5, gx(fcpRatio)]);
       }
     } finally {
       await browser.close();

@@ -14,6 +14,8 @@ test('the server sends the policy and the page carries it too, less frame-ancest
     "object-src 'none'",
     "base-uri 'none'",
     "frame-ancestors 'none'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
   ]) {
     expect(policy.split('; ').some((given) => given.startsWith(directive))).toBe(true);
   }

@@ -22,6 +22,8 @@ test.beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), indexText);
   writeFileSync(join(dir, SCRIPT), scriptText);
   writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\n');
+  writeFileSync(join(dir, 'sw.js'), `// ${HASH}\n${scriptText}`);
+  writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"x","start_url":"/"}');
   const { serve } = (await import('../scripts/serve.mjs')) as {
     serve: (dir: string, port: number) => Promise<Server>;
   };
@@ -86,6 +88,15 @@ test.describe('scripts/serve.mjs', () => {
       expect(decode(page)).toBe(indexText);
     }
     expect((await fetchRaw('/robots.txt')).headers['cache-control']).toBe('no-cache');
+  });
+
+  test('checks the offline worker on every load and types the web app manifest', async () => {
+    const worker = await fetchRaw('/sw.js', 'br');
+    expect(worker.headers['cache-control']).toBe('no-cache');
+    expect(worker.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    const manifest = await fetchRaw('/manifest.webmanifest');
+    expect(manifest.headers['content-type']).toBe('application/manifest+json');
+    expect(manifest.headers['cache-control']).toBe('no-cache');
   });
 
   test('prefers a precompressed twin next to the file', async () => {

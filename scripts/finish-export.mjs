@@ -1,10 +1,11 @@
 // What a web export needs before it is served, in order: the entry script in parts, the text
-// faces' preload tags in index.html, then the compressed twins of every file (the parts
-// included). `npm run web`, the browser tests and the bench all finish an export this way.
+// faces' preload tags in index.html, the offline worker over the files as they now are, then
+// the compressed twins of every file (the parts and the worker included). `npm run web`, the browser tests and the bench all finish an export this way.
 //   node scripts/finish-export.mjs [dist]
 import { fileURLToPath } from 'node:url';
 
 import { compressDist } from './compress-dist.mjs';
+import { writeServiceWorker } from './lib/service_worker.mjs';
 import { preloadFonts } from './preload-fonts.mjs';
 import { splitEntry } from './split-entry.mjs';
 
@@ -12,16 +13,18 @@ import { splitEntry } from './split-entry.mjs';
 export async function finishExport(dir) {
   const parts = splitEntry(dir);
   const fonts = preloadFonts(dir);
+  const worker = await writeServiceWorker(dir);
   const compressed = await compressDist(dir);
-  return { parts, fonts, compressed };
+  return { parts, fonts, worker, compressed };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist';
-  const { parts, fonts, compressed } = await finishExport(dir);
+  const { parts, fonts, worker, compressed } = await finishExport(dir);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   console.log(
     `Finished ${dir}: the entry in ${parts.length} parts, ${fonts.length} text faces preloaded, ` +
+      `${worker.precached} files precached by sw.js (${kb(worker.bytes)}; ${worker.onUse} kept when first used), ` +
       `${compressed.files} files compressed (${kb(compressed.bytes)} -> ${kb(compressed.br)} with Brotli)`,
   );
 }

@@ -72,6 +72,17 @@ for (const [density, size] of Object.entries({
 }
 // Web favicon.
 await png(svg({ under: rounded(PRIMARY), viewBox: '4 4 100 100' }), 48, join(out, 'favicon.png'));
+// Web app manifest (public/manifest.webmanifest): the favicon's rounded tile where the browser
+// shows the icon as it is, and the launcher icon's full square as the maskable one (its glyph sits
+// inside the adaptive icon's central 72 units, well within the maskable safe circle).
+for (const size of [192, 512]) {
+  await png(
+    svg({ under: rounded(PRIMARY), viewBox: '4 4 100 100' }),
+    size,
+    join(root, `public/icons/icon-${size}.png`),
+  );
+  await png(svg({ under: square(PRIMARY) }), size, join(root, `public/icons/maskable-${size}.png`));
+}
 // Web splash, shown by public/index.html until the first frame: the Android splash's mark as
 // SVG (under a kilobyte each, served as they are from public/).
 for (const [name, colour] of [

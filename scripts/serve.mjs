@@ -24,6 +24,9 @@ export const CONTENT_SECURITY_POLICY = [
   "object-src 'none'",
   "base-uri 'none'",
   "frame-ancestors 'none'",
+  // The offline worker (sw.js) and the web app manifest, both from the app's own server.
+  "worker-src 'self'",
+  "manifest-src 'self'",
 ].join('; ');
 
 // Sent with every response: the script policy, and no guessing of content types.
@@ -45,10 +48,20 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Types worth compressing; WOFF2 and images are compressed already. */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.map',
+  '.webmanifest',
+]);
 
 // Metro and expo export name every script and asset after its content: "entry-<32 hex>.js",
 // "Inter_400Regular.<32 hex>.woff2".
@@ -101,12 +114,19 @@ function pickEncoding(acceptEncoding = '') {
   return undefined;
 }
 
+function cacheControl(name) {
+  // The offline worker is checked on every load, as index.html is, so an installed app finds a
+  // new build at its next start.
+  if (name === 'sw.js') return 'no-cache';
+  return HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Headers that depend on the file alone (type and caching). */
 function headersFor(file) {
   const name = file.split(sep).pop();
   return {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': cacheControl(name),
     ...securityHeaders,
   };
 }

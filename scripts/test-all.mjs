@@ -56,8 +56,8 @@ if (!chromium && process.env.CI) {
   if (!process.env.ORVANTA_DIST) {
     console.log('\nExporting the web app for the browser tests...');
     const script = (...args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).status;
-    // The same build `npm run web` serves: the entry's parts, the preload tags and the compressed
-    // twins included (scripts/finish-export.mjs).
+    // The same build `npm run web` serves: the entry's parts, the preload tags, the offline worker
+    // and the compressed twins included (scripts/finish-export.mjs).
     if (
       script('scripts/assetlinks.mjs') !== 0 ||
       run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0 ||

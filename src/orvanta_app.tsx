@@ -10,6 +10,7 @@ import { languageProvider } from '@/core/i18n/language';
 import { htmlLang } from '@/core/i18n/languages';
 import { SnackbarHost } from '@/core/widgets/snackbar_host';
 import { ThemeFade } from '@/core/widgets/theme_fade';
+import { UpdateNotice } from '@/core/widgets/update_notice';
 import { AppLock } from '@/features/profile/presentation/widgets/app_lock';
 
 import { APP_TITLE, themeModeProvider } from '@/core/config/theme_mode';
@@ -49,6 +50,7 @@ export function OrvantaApp() {
     <PaperProvider theme={theme}>
       <ThemeProvider value={navTheme}>
         <SnackbarHost>
+          <UpdateNotice />
           <ThemeFade background={theme.app.screenBackground}>
             <AppLock>
               <Stack

@@ -34,19 +34,27 @@ function initScript(lines) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-extensions',
+];
+
 export async function launch(executablePath) {
-  return chromium.launch({
+  return chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+}
+
+/** The same browser with a profile of its own on disk (kept between its pages, as a phone's is). */
+export async function launchWithProfile(executablePath, profileDir, args = []) {
+  return chromium.launchPersistentContext(profileDir, {
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-extensions',
-    ],
+    viewport: PHONE,
+    args: [...BROWSER_ARGS, ...args],
   });
 }
 

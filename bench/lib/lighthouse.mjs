@@ -1,6 +1,7 @@
 // Lighthouse (its default mobile profile: simulated slow 4G and a 4x slower CPU) against a
 // served export, with the local Chromium. Each run is its own process and browser.
 import { execFile } from 'node:child_process';
+import { createServer } from 'node:net';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,8 +18,11 @@ function chromeFlags() {
   return flags.join(' ');
 }
 
-/** One Lighthouse run of a URL: score (0-100), FCP, LCP, TBT (ms) and bytes transferred. */
-export function lighthouseOnce(url, chromePath) {
+/**
+ * One Lighthouse run of a URL: score (0-100), FCP, LCP, TBT (ms) and bytes transferred. With
+ * `port`, it runs in the browser already listening there, keeping what that browser has stored.
+ */
+export function lighthouseOnce(url, chromePath, { port } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-lh-'));
   const out = join(dir, 'report.json');
   const args = [
@@ -26,7 +30,7 @@ export function lighthouseOnce(url, chromePath) {
     '--output=json',
     `--output-path=${out}`,
     '--only-categories=performance',
-    `--chrome-flags=${chromeFlags()}`,
+    ...(port ? [`--port=${port}`, '--disable-storage-reset'] : [`--chrome-flags=${chromeFlags()}`]),
     '--quiet',
   ];
   return new Promise((done, fail) => {
@@ -90,4 +94,55 @@ export async function lighthouseMedians(pages, chromePath, runs, log) {
       ];
     }),
   );
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+/**
+ * A repeat visit: each run gets a fresh browser profile, opens the URL once and waits until the
+ * app's offline worker has installed and looks after the page, then Lighthouse loads the URL again
+ * in that browser, its storage kept. `launch(profileDir, args)` starts the browser (a persistent
+ * Playwright context) and resolves with it.
+ */
+export async function lighthouseRepeatMedian(url, chromePath, runs, log, launch) {
+  const rs = [];
+  for (let i = 0; i < runs; i++) {
+    const profile = mkdtempSync(join(tmpdir(), 'orvanta-lh-profile-'));
+    const port = await freePort();
+    const context = await launch(profile, [`--remote-debugging-port=${port}`]);
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(url);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.goto('about:blank');
+      const r = await lighthouseOnce(url, chromePath, { port });
+      rs.push(r);
+      log(`  lighthouse repeat visit run ${i + 1}: score ${r.score}, FCP ${r.fcp.toFixed(0)} ms`);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }
+  const m = (key) => median(rs.map((r) => r[key]));
+  return {
+    url,
+    score: m('score'),
+    fcp: m('fcp'),
+    lcp: m('lcp'),
+    tbt: m('tbt'),
+    si: m('si'),
+    bytes: m('bytes'),
+    scores: rs.map((r) => r.score),
+    runs: rs,
+  };
 }

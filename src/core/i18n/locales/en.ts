@@ -35,6 +35,8 @@ export const coreEn = {
     body: 'This screen stopped working. Your saved data is safe: try again to go back to Home.',
     tryAgain: 'Try Again',
   },
+  // The web app's snack bar once a new version has been fetched in the background.
+  update: { ready: 'A new version is ready', reload: 'Reload' },
   writeFailure: {
     full: "Couldn't save: storage is full",
     protected: "Couldn't save: secure storage is unavailable",
