@@ -65,9 +65,12 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 12, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   badgeText: { ...outfit('600'), fontSize: 13, lineHeight: 18 },
   body: { ...inter('400'), fontSize: 14, lineHeight: 20 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // The code keeps the width of its longest part; where that leaves no room, Share goes below it.
+  codeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   codeBox: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 150,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: spacing.md,

@@ -1,0 +1,134 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { renderWithProviders } from '@test/render';
+import { AppBar } from '@/core/widgets/app_bar';
+import { fitsBeside, tileColumns } from '@/core/widgets/reflow';
+import type { ProfileScore } from '@/features/home/domain/profile_score';
+import { ProfileScoreCard } from '@/features/home/presentation/widgets/profile_score_card';
+import { ProfileMatchCard } from '@/features/jobs/presentation/widgets/profile_match_card';
+import { PremiumCard } from '@/features/profile/presentation/widgets/premium_card';
+import { SettingRowFrame } from '@/features/profile/presentation/widgets/setting_rows';
+
+// The window as Android reports it: a 412 dp wide phone, the system font size as its font scale.
+const window = { width: 412, height: 915, scale: 2.625, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => window,
+}));
+
+const direction = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection ?? 'column';
+
+const score: ProfileScore = {
+  score: 82,
+  ringFraction: 0.82,
+  resume: 90,
+  skills: 75,
+  tracking: 80,
+  interview: 60,
+};
+
+/** Each row that changes its arrangement with the text's room, and how to read the arrangement. */
+const rows: { name: string; ui: () => ReactElement; arrangement: () => unknown }[] = [
+  {
+    name: 'Home Hub card (ring beside the text, tiles per line)',
+    ui: () => <ProfileScoreCard score={score} />,
+    arrangement: () => [direction('hub-top'), screen.getAllByTestId('hub-tile-row').length],
+  },
+  {
+    name: "job screen's match card",
+    ui: () => <ProfileMatchCard onDetail={jest.fn()} />,
+    arrangement: () => direction('profile-match-card'),
+  },
+  {
+    name: "Profile's premium card",
+    ui: () => <PremiumCard onOpen={jest.fn()} />,
+    arrangement: () => direction('premium-card'),
+  },
+  {
+    name: "Profile's settings row",
+    ui: () => (
+      <SettingRowFrame
+        icon="web"
+        label="Dark Mode Theme"
+        onPress={jest.fn()}
+        accessibility={{ accessibilityRole: 'switch' }}
+        testID="setting-row"
+      />
+    ),
+    arrangement: () => direction('setting-row'),
+  },
+  {
+    name: "job screen's app bar (title between the actions or under them)",
+    ui: () => (
+      <AppBar title="Job Details" back>
+        <Appbar.Action icon="bookmark-outline" accessibilityLabel="Bookmark" onPress={jest.fn()} />
+        <Appbar.Action icon="share-variant" accessibilityLabel="Share" onPress={jest.fn()} />
+      </AppBar>
+    ),
+    arrangement: () => (screen.queryByTestId('appbar-actions') ? 'title below' : 'title between'),
+  },
+];
+
+const BESIDE = 'row';
+const STACKED = 'column';
+
+// What each row shows at font scales 1, 1.3 and 2 on the phone, and in a 206 px browser window
+// (200 % zoom of the same phone).
+const expected: Record<string, [unknown, unknown, unknown, unknown]> = {
+  [rows[0].name]: [
+    [BESIDE, 1],
+    [BESIDE, 2],
+    [STACKED, 2],
+    [STACKED, 4],
+  ],
+  [rows[1].name]: [BESIDE, BESIDE, STACKED, STACKED],
+  [rows[2].name]: [BESIDE, BESIDE, STACKED, STACKED],
+  [rows[3].name]: [BESIDE, BESIDE, STACKED, STACKED],
+  [rows[4].name]: ['title between', 'title between', 'title below', 'title below'],
+};
+
+const windows = [
+  { label: 'font scale 1', width: 412, fontScale: 1 },
+  { label: 'font scale 1.3', width: 412, fontScale: 1.3 },
+  { label: 'font scale 2', width: 412, fontScale: 2 },
+  { label: 'a 206 px window', width: 206, fontScale: 1 },
+];
+
+describe.each(rows)('$name', (row) => {
+  it.each(windows.map((w, i) => ({ ...w, want: expected[row.name][i] })))(
+    'at $label',
+    async ({ width, fontScale, want }) => {
+      Object.assign(window, { width, fontScale });
+      await renderWithProviders(row.ui());
+      expect(row.arrangement()).toEqual(want);
+    },
+  );
+});
+
+describe('the room a row needs', () => {
+  it.each([
+    { name: 'fits at scale 1', width: 412, scale: 1, taken: 184, fits: true },
+    { name: 'a larger font narrows the text', width: 412, scale: 2, taken: 184, fits: false },
+    {
+      name: 'a font scale under 1 does not widen it',
+      width: 300,
+      scale: 0.85,
+      taken: 160,
+      fits: false,
+    },
+  ])('$name', ({ width, scale, taken, fits }) =>
+    expect(fitsBeside(width, scale, taken)).toBe(fits),
+  );
+
+  it.each([
+    { width: 412, scale: 1, columns: 4 },
+    { width: 412, scale: 1.3, columns: 2 },
+    { width: 206, scale: 1, columns: 1 },
+  ])('$columns tiles a line at $width dp, scale $scale', ({ width, scale, columns }) =>
+    expect(tileColumns(width, scale, { count: 4, minimum: 76, taken: 64, gap: 4 })).toBe(columns),
+  );
+});
