@@ -36,9 +36,16 @@ export function AppBar({ title, back = false, children }: AppBarProps) {
   const { width, fontScale } = useWindowDimensions();
   // Paper centres the title only between what stands on each side, so a back arrow against two
   // actions pulls it off the middle. Both sides get the width of the fuller one instead.
-  const sideWidth =
-    APP_BAR_ACTION_WIDTH * Math.max(1, back ? 1 : 0, Children.toArray(children).length);
-  const titleBetween = fitsBeside(width, fontScale, 2 * sideWidth, TITLE_MINIMUM);
+  const slots = Math.max(back ? 1 : 0, Children.toArray(children).length);
+  const roomy = fitsBeside(
+    width,
+    fontScale,
+    2 * APP_BAR_ACTION_WIDTH * Math.max(1, slots),
+    TITLE_MINIMUM,
+  );
+  // A bar with nothing but its title gives the title the whole width when it needs it.
+  const sideWidth = slots === 0 && !roomy ? 0 : APP_BAR_ACTION_WIDTH * Math.max(1, slots);
+  const titleBetween = roomy || slots === 0;
   const heading = (
     // Paper keeps a plain title to one line; with large text or zoom this one wraps and the bar
     // grows to hold it.

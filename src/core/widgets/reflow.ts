@@ -42,6 +42,20 @@ export function tileColumns(
   return 1;
 }
 
+/**
+ * Whether parts that stay on screen while a page scrolls (bars, a banner) leave the page at least
+ * `minimum` dp of height. `fixed` is their height at font scale 1; being mostly text, they grow
+ * with the font, so the window's height is taken in units of the font scale.
+ */
+export function leavesRoomBelow(
+  windowHeight: number,
+  fontScale: number,
+  fixed: number,
+  minimum: number,
+): boolean {
+  return windowHeight / Math.max(fontScale, 1) - fixed >= minimum;
+}
+
 /** `fitsBeside` for the current window: true while the row may keep its parts side by side. */
 export function useFitsBeside(taken: number, minimum?: number): boolean {
   const { width, fontScale } = useWindowDimensions();
@@ -52,4 +66,10 @@ export function useFitsBeside(taken: number, minimum?: number): boolean {
 export function useTileColumns(options: Parameters<typeof tileColumns>[2]): number {
   const { width, fontScale } = useWindowDimensions();
   return tileColumns(width, fontScale, options);
+}
+
+/** `leavesRoomBelow` for the current window. */
+export function useLeavesRoomBelow(fixed: number, minimum: number): boolean {
+  const { height, fontScale } = useWindowDimensions();
+  return leavesRoomBelow(height, fontScale, fixed, minimum);
 }

@@ -3,13 +3,20 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
 import { AppBar } from '@/core/widgets/app_bar';
 import { fitsBeside, tileColumns } from '@/core/widgets/reflow';
 import type { ProfileScore } from '@/features/home/domain/profile_score';
+import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
 import { ProfileScoreCard } from '@/features/home/presentation/widgets/profile_score_card';
 import { ProfileMatchCard } from '@/features/jobs/presentation/widgets/profile_match_card';
+import { SalaryCalcTab } from '@/features/career/presentation/widgets/salary_calc_tab';
+import { milestones } from '@/features/interview/data/roadmap_content';
+import { MilestoneRow } from '@/features/interview/presentation/widgets/milestone_row';
+import { WeeklyFocusCard } from '@/features/interview/presentation/widgets/weekly_focus_card';
 import { PremiumCard } from '@/features/profile/presentation/widgets/premium_card';
+import { ScoreBanner } from '@/features/resume/presentation/widgets/score_banner';
 import { SettingRowFrame } from '@/features/profile/presentation/widgets/setting_rows';
 
 // The window as Android reports it: a 412 dp wide phone, the system font size as its font scale.
@@ -32,11 +39,25 @@ const score: ProfileScore = {
 };
 
 /** Each row that changes its arrangement with the text's room, and how to read the arrangement. */
-const rows: { name: string; ui: () => ReactElement; arrangement: () => unknown }[] = [
+const rows: {
+  name: string;
+  ui: () => ReactElement;
+  arrangement: () => unknown;
+  before?: () => Promise<unknown>;
+}[] = [
   {
     name: 'Home Hub card (ring beside the text, tiles per line)',
     ui: () => <ProfileScoreCard score={score} />,
     arrangement: () => [direction('hub-top'), screen.getAllByTestId('hub-tile-row').length],
+  },
+  {
+    name: "Home's market tiles (tiles per line)",
+    before: () => openTestStore(),
+    ui: () => <HomeScreen />,
+    arrangement: () => {
+      const cells = screen.getAllByTestId('market-cell');
+      return Math.round(100 / parseFloat(StyleSheet.flatten(cells[0].props.style).width as string));
+    },
   },
   {
     name: "job screen's match card",
@@ -62,6 +83,49 @@ const rows: { name: string; ui: () => ReactElement; arrangement: () => unknown }
     arrangement: () => direction('setting-row'),
   },
   {
+    name: "Resume's score banner (ring beside the texts)",
+    ui: () => <ScoreBanner score={75} onPress={jest.fn()} />,
+    arrangement: () => direction('score-gradient'),
+  },
+  {
+    name: "the coach's milestone (node beside the card, tag beside the title)",
+    ui: () => <MilestoneRow milestone={milestones[1]} last={false} onPress={jest.fn()} />,
+    arrangement: () => [
+      direction(`milestone-${milestones[1].title}`),
+      screen.queryAllByTestId('milestone-line').length,
+    ],
+  },
+  {
+    name: "the coach's weekly focus card",
+    ui: () => (
+      <WeeklyFocusCard
+        testID="focus"
+        title="Boost Resume to 80%"
+        description="Add 3 quantitative achievements."
+        label="High"
+        color="#6366F1"
+        icon="file-document-outline"
+      />
+    ),
+    arrangement: () => direction('focus'),
+  },
+  {
+    name: "the salary field's label (floating in the field or above it)",
+    ui: () => (
+      <SalaryCalcTab
+        ctcText="1200000"
+        onCtcTextChange={jest.fn()}
+        shownGrossText="1200000"
+        annualEpf={21600}
+        monthlyInHand={84000}
+      />
+    ),
+    arrangement: () =>
+      screen.queryByTestId('ctc-label-above', { includeHiddenElements: true })
+        ? 'above'
+        : 'in the field',
+  },
+  {
     name: "job screen's app bar (title between the actions or under them)",
     ui: () => (
       <AppBar title="Job Details" back>
@@ -85,10 +149,20 @@ const expected: Record<string, [unknown, unknown, unknown, unknown]> = {
     [STACKED, 2],
     [STACKED, 4],
   ],
-  [rows[1].name]: [BESIDE, BESIDE, STACKED, STACKED],
+  [rows[1].name]: [2, 2, 1, 1],
   [rows[2].name]: [BESIDE, BESIDE, STACKED, STACKED],
   [rows[3].name]: [BESIDE, BESIDE, STACKED, STACKED],
-  [rows[4].name]: ['title between', 'title between', 'title below', 'title below'],
+  [rows[4].name]: [BESIDE, BESIDE, STACKED, STACKED],
+  [rows[5].name]: [BESIDE, BESIDE, STACKED, STACKED],
+  [rows[6].name]: [
+    [BESIDE, 1],
+    [BESIDE, 1],
+    [BESIDE, 1],
+    [STACKED, 0],
+  ],
+  [rows[7].name]: [BESIDE, BESIDE, STACKED, STACKED],
+  [rows[8].name]: ['in the field', 'above', 'above', 'above'],
+  [rows[9].name]: ['title between', 'title between', 'title below', 'title below'],
 };
 
 const windows = [
@@ -103,6 +177,7 @@ describe.each(rows)('$name', (row) => {
     'at $label',
     async ({ width, fontScale, want }) => {
       Object.assign(window, { width, fontScale });
+      await row.before?.();
       await renderWithProviders(row.ui());
       expect(row.arrangement()).toEqual(want);
     },
