@@ -10,12 +10,14 @@ import { fitsBeside, tileColumns } from '@/core/widgets/reflow';
 import type { ProfileScore } from '@/features/home/domain/profile_score';
 import { HomeScreen } from '@/features/home/presentation/screens/home_screen';
 import { ProfileScoreCard } from '@/features/home/presentation/widgets/profile_score_card';
+import { ApplyBar } from '@/features/jobs/presentation/widgets/apply_bar';
 import { ProfileMatchCard } from '@/features/jobs/presentation/widgets/profile_match_card';
 import { SalaryCalcTab } from '@/features/career/presentation/widgets/salary_calc_tab';
 import { milestones } from '@/features/interview/data/roadmap_content';
 import { MilestoneRow } from '@/features/interview/presentation/widgets/milestone_row';
 import { WeeklyFocusCard } from '@/features/interview/presentation/widgets/weekly_focus_card';
 import { PremiumCard } from '@/features/profile/presentation/widgets/premium_card';
+import { ReferralCard } from '@/features/profile/presentation/widgets/referral_card';
 import { ScoreBanner } from '@/features/resume/presentation/widgets/score_banner';
 import { SettingRowFrame } from '@/features/profile/presentation/widgets/setting_rows';
 
@@ -38,20 +40,32 @@ const score: ProfileScore = {
   interview: 60,
 };
 
+const BESIDE = 'row';
+const STACKED = 'column';
+
 /** Each row that changes its arrangement with the text's room, and how to read the arrangement. */
 const rows: {
   name: string;
   ui: () => ReactElement;
   arrangement: () => unknown;
+  /** The arrangement at font scales 1, 1.3 and 2 on the phone, and in a 206 px browser window. */
+  want: [unknown, unknown, unknown, unknown];
   before?: () => Promise<unknown>;
 }[] = [
   {
     name: 'Home Hub card (ring beside the text, tiles per line)',
+    want: [
+      [BESIDE, 1],
+      [BESIDE, 2],
+      [STACKED, 2],
+      [STACKED, 4],
+    ],
     ui: () => <ProfileScoreCard score={score} />,
     arrangement: () => [direction('hub-top'), screen.getAllByTestId('hub-tile-row').length],
   },
   {
     name: "Home's market tiles (tiles per line)",
+    want: [2, 2, 1, 1],
     before: () => openTestStore(),
     ui: () => <HomeScreen />,
     arrangement: () => {
@@ -61,16 +75,25 @@ const rows: {
   },
   {
     name: "job screen's match card",
+    want: [BESIDE, BESIDE, STACKED, STACKED],
     ui: () => <ProfileMatchCard onDetail={jest.fn()} />,
     arrangement: () => direction('profile-match-card'),
   },
   {
     name: "Profile's premium card",
+    want: [BESIDE, BESIDE, STACKED, STACKED],
     ui: () => <PremiumCard onOpen={jest.fn()} />,
     arrangement: () => direction('premium-card'),
   },
   {
+    name: "Profile's referral card (badge beside the title)",
+    want: [BESIDE, BESIDE, STACKED, STACKED],
+    ui: () => <ReferralCard onShare={jest.fn()} />,
+    arrangement: () => direction('referral-header'),
+  },
+  {
     name: "Profile's settings row",
+    want: [BESIDE, BESIDE, STACKED, STACKED],
     ui: () => (
       <SettingRowFrame
         icon="web"
@@ -84,11 +107,18 @@ const rows: {
   },
   {
     name: "Resume's score banner (ring beside the texts)",
+    want: [BESIDE, BESIDE, STACKED, STACKED],
     ui: () => <ScoreBanner score={75} onPress={jest.fn()} />,
     arrangement: () => direction('score-gradient'),
   },
   {
     name: "the coach's milestone (node beside the card, tag beside the title)",
+    want: [
+      [BESIDE, 1],
+      [BESIDE, 1],
+      [BESIDE, 1],
+      [STACKED, 0],
+    ],
     ui: () => <MilestoneRow milestone={milestones[1]} last={false} onPress={jest.fn()} />,
     arrangement: () => [
       direction(`milestone-${milestones[1].title}`),
@@ -97,6 +127,7 @@ const rows: {
   },
   {
     name: "the coach's weekly focus card",
+    want: [BESIDE, BESIDE, STACKED, STACKED],
     ui: () => (
       <WeeklyFocusCard
         testID="focus"
@@ -111,6 +142,7 @@ const rows: {
   },
   {
     name: "the salary field's label (floating in the field or above it)",
+    want: ['in the field', 'above', 'above', 'above'],
     ui: () => (
       <SalaryCalcTab
         ctcText="1200000"
@@ -126,7 +158,15 @@ const rows: {
         : 'in the field',
   },
   {
+    name: "job screen's apply bar (its buttons on one line or two)",
+    // Wrapping puts the apply button under the assistant's only where the whole button fits there.
+    want: ['wrap', 'wrap', 'wrap', 'nowrap'],
+    ui: () => <ApplyBar onApply={jest.fn()} onAssistantEntry={jest.fn()} />,
+    arrangement: () => StyleSheet.flatten(screen.getByTestId('apply-bar').props.style).flexWrap,
+  },
+  {
     name: "job screen's app bar (title between the actions or under them)",
+    want: ['title between', 'title between', 'title below', 'title below'],
     ui: () => (
       <AppBar title="Job Details" back>
         <Appbar.Action icon="bookmark-outline" accessibilityLabel="Bookmark" onPress={jest.fn()} />
@@ -137,34 +177,6 @@ const rows: {
   },
 ];
 
-const BESIDE = 'row';
-const STACKED = 'column';
-
-// What each row shows at font scales 1, 1.3 and 2 on the phone, and in a 206 px browser window
-// (200 % zoom of the same phone).
-const expected: Record<string, [unknown, unknown, unknown, unknown]> = {
-  [rows[0].name]: [
-    [BESIDE, 1],
-    [BESIDE, 2],
-    [STACKED, 2],
-    [STACKED, 4],
-  ],
-  [rows[1].name]: [2, 2, 1, 1],
-  [rows[2].name]: [BESIDE, BESIDE, STACKED, STACKED],
-  [rows[3].name]: [BESIDE, BESIDE, STACKED, STACKED],
-  [rows[4].name]: [BESIDE, BESIDE, STACKED, STACKED],
-  [rows[5].name]: [BESIDE, BESIDE, STACKED, STACKED],
-  [rows[6].name]: [
-    [BESIDE, 1],
-    [BESIDE, 1],
-    [BESIDE, 1],
-    [STACKED, 0],
-  ],
-  [rows[7].name]: [BESIDE, BESIDE, STACKED, STACKED],
-  [rows[8].name]: ['in the field', 'above', 'above', 'above'],
-  [rows[9].name]: ['title between', 'title between', 'title below', 'title below'],
-};
-
 const windows = [
   { label: 'font scale 1', width: 412, fontScale: 1 },
   { label: 'font scale 1.3', width: 412, fontScale: 1.3 },
@@ -173,7 +185,7 @@ const windows = [
 ];
 
 describe.each(rows)('$name', (row) => {
-  it.each(windows.map((w, i) => ({ ...w, want: expected[row.name][i] })))(
+  it.each(windows.map((w, i) => ({ ...w, want: row.want[i] })))(
     'at $label',
     async ({ width, fontScale, want }) => {
       Object.assign(window, { width, fontScale });
