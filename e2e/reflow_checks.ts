@@ -58,13 +58,16 @@ export async function reflowFaults(page: Page): Promise<string[]> {
         return view;
       };
       /** The box that hides overflow and that the text runs out of, if any. */
-      const clipper = (el: Element, line: Box): Element | null => {
-        for (let node = el.parentElement; node; node = node.parentElement) {
+      const clipper = (el: Element, line: Box, cut = false): Element | null => {
+        // A text cut to its lines on purpose hides what runs past its end, but its lines must
+        // still hold its letters whole (the marks above and below Devanagari letters).
+        for (let node = cut ? el : el.parentElement; node; node = node.parentElement) {
           const style = getComputedStyle(node);
           // A scrolling box shows the rest when scrolled; only a box that hides it cuts it.
           const hides = (o: string) => o === 'hidden' || o === 'clip';
           const r = node.getBoundingClientRect();
-          if (hides(style.overflowX) && (line.left < r.left - 1 || line.right > r.right + 1)) {
+          const across = !cut && hides(style.overflowX);
+          if (across && (line.left < r.left - 1 || line.right > r.right + 1)) {
             return node;
           }
           if (hides(style.overflowY) && (line.top < r.top - 1 || line.bottom > r.bottom + 1)) {
@@ -137,8 +140,8 @@ export async function reflowFaults(page: Page): Promise<string[]> {
             }
           }
           for (const r of rects) {
-            if (!icon && !cut) {
-              const box = clipper(el, r);
+            if (!icon) {
+              const box = clipper(el, r, cut);
               if (box) {
                 const b = box.getBoundingClientRect();
                 const at = (x: number) => Math.round(x);
