@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+
 /**
  * Anything drawn that the screen reader can land on: a view, a text, a pressable. Any ref's value
  * will do: Paper types its refs as the View component rather than its host instance.
@@ -26,3 +28,6 @@ export function captureFocus(opener: FocusTarget): () => void {
 
 /** Lets a non-control (a title) take the focus from script without becoming a tab stop. */
 export const focusableTarget = { tabIndex: -1 } as const;
+
+/** The browser's focus comes back through Paper's dialog itself (patches/react-native-paper+*). */
+export function useFocusBackOnClose(_open: boolean, _opener: RefObject<FocusTarget>): void {}

@@ -38,14 +38,16 @@ export function _buildRow(label: string, value: string, highlight = false) {
 }
 
 const styles = StyleSheet.create({
+  // A figure that does not fit beside its label goes to a line of its own, at the right, rather
+  // than break inside its digits; only one longer than the whole line wraps.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing.md,
+    columnGap: spacing.md,
     paddingVertical: spacing.md,
   },
-  label: { flex: 1, fontSize: 14, lineHeight: 20 },
-  // A long figure wraps within its share of the row instead of widening the card.
-  value: { flexShrink: 1, minWidth: 0, maxWidth: '60%', textAlign: 'right' },
+  label: { flexGrow: 1, flexShrink: 1, flexBasis: 96, fontSize: 14, lineHeight: 20 },
+  value: { flexShrink: 1, minWidth: 0, maxWidth: '100%', marginLeft: 'auto', textAlign: 'right' },
 });

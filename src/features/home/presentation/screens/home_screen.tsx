@@ -18,6 +18,7 @@ import { StorageService } from '@/core/services/storage_service';
 import { writeFailureMessage } from '@/core/services/storage/write_result';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { captureFocus } from '@/core/widgets/move_focus';
+import { useTileColumns } from '@/core/widgets/reflow';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
 import { examDates, type ExamDate } from '../../data/exams';
@@ -74,6 +75,13 @@ interface DialogState {
 /** The Home tab: greeting and check-in, profile score, tip, market, exam calendar, openings. */
 export function HomeScreen() {
   const theme = useAppTheme();
+  // Two tiles a line while their labels fit, else one: a label cut to "Jobs …" says nothing.
+  const marketColumns = useTileColumns({
+    count: marketTiles.length,
+    minimum: MARKET_TILE_MINIMUM,
+    taken: 2 * spacing.lg,
+    gap: 0,
+  });
   const insets = useSafeAreaInsets();
   const snackbar = useSnackbar();
   // Redraws the page in the language chosen, state kept.
@@ -196,7 +204,11 @@ export function HomeScreen() {
           <SectionHeading title={t('market.heading')} />
           <View style={styles.grid}>
             {marketTiles.map((tile) => (
-              <View key={tile.key} style={styles.gridCell}>
+              <View
+                key={tile.key}
+                style={[styles.gridCell, { width: `${100 / marketColumns}%` }]}
+                testID="market-cell"
+              >
                 {_buildStatCard(tile)}
               </View>
             ))}
@@ -253,6 +265,8 @@ export function HomeScreen() {
 }
 
 const FAB_ROOM = 56 + spacing.lg * 2;
+/** A market tile's narrowest at font scale 1, its label on at most two lines. */
+const MARKET_TILE_MINIMUM = 110;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -263,7 +277,7 @@ const styles = StyleSheet.create({
   },
   section: { gap: spacing.sm },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.xs },
-  gridCell: { width: '50%', padding: spacing.xs },
+  gridCell: { padding: spacing.xs },
   textButton: { minHeight: 48 },
   examStrip: { marginHorizontal: -spacing.lg },
   exams: { paddingHorizontal: spacing.lg, gap: spacing.md },

@@ -5,7 +5,8 @@ import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { ProgressRing } from '@/core/widgets/progress_ring';
 
-const SIZE = 104;
+/** The ring's width and height. */
+export const RING_SIZE = 104;
 const STROKE = 10;
 
 // The ring is a fixed-size graphic, so the text inside it grows only a little with the system
@@ -18,7 +19,7 @@ export function ScoreRing({ score, fraction }: { score: number; fraction: number
   const colour = theme.colors.primary;
   return (
     <ProgressRing
-      size={SIZE}
+      size={RING_SIZE}
       stroke={STROKE}
       fraction={fraction}
       colour={colour}

@@ -23,6 +23,7 @@ export function ChatInputBar({ value, onChangeText, onSend, bottomInset }: ChatI
   const { t } = useTranslation('interview');
   return (
     <View
+      testID="chat-input-bar"
       style={[
         styles.bar,
         {

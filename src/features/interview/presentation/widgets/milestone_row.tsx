@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { useFitsBeside } from '@/core/widgets/reflow';
 
 import { planTextColor } from '../../data/roadmap_content';
 import {
@@ -16,6 +17,10 @@ import {
 import { ProgressTrack } from './progress_track';
 
 const NODE = 36;
+/** Across the window, besides the card's texts: the tab's padding, the node, its gap, the card's padding. */
+const CARD_TEXT_TAKEN = 2 * 16 + NODE + 12 + 2 * 14;
+/** What the title shares its line with: the percentage tag and its gap. */
+const TAG_TAKEN = 8 + 52;
 
 interface MilestoneRowProps {
   milestone: RoadmapMilestone;
@@ -24,7 +29,10 @@ interface MilestoneRowProps {
   onPress: (milestone: RoadmapMilestone) => void;
 }
 
-/** One step of the timeline: the node on the left, the tappable card on the right. */
+/**
+ * One step of the timeline: the node on the left, the tappable card on the right. With large text
+ * on a narrow window the node goes above its card, and the card's tag under its title.
+ */
 export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
   const theme = useAppTheme();
   const { t } = useTranslation('interview');
@@ -33,8 +41,13 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
   const percent = progressPercent(milestone.progress);
   const title = t(`plan.milestones.${milestone.id}.title`);
   const subtitle = t(`plan.milestones.${milestone.id}.subtitle`);
+  const nodeBeside = useFitsBeside(CARD_TEXT_TAKEN);
+  const tagBeside = useFitsBeside(CARD_TEXT_TAKEN + TAG_TAKEN);
   return (
-    <View style={styles.row} testID={`milestone-${milestone.title}`}>
+    <View
+      style={nodeBeside ? styles.row : styles.rowStacked}
+      testID={`milestone-${milestone.title}`}
+    >
       <View style={styles.nodeColumn}>
         <View
           style={[
@@ -50,7 +63,7 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
             testID={`milestone-icon-${look.icon}`}
           />
         </View>
-        {last ? null : (
+        {last || !nodeBeside ? null : (
           <View style={[styles.line, { backgroundColor: look.line }]} testID="milestone-line" />
         )}
       </View>
@@ -63,10 +76,21 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
             ? t('plan.milestoneLocked', { title, subtitle })
             : t('plan.milestoneOpen', { title, percent, subtitle })
         }
-        style={({ pressed }) => [theme.app.card, styles.card, pressed && { opacity: 0.85 }]}
+        style={({ pressed }) => [
+          theme.app.card,
+          styles.card,
+          !nodeBeside && styles.cardStacked,
+          pressed && { opacity: 0.85 },
+        ]}
       >
-        <View style={styles.titleRow}>
-          <Text style={[styles.title, { color: locked ? theme.app.locked : theme.app.text }]}>
+        <View style={tagBeside ? styles.titleRow : styles.titleStacked}>
+          <Text
+            style={[
+              styles.title,
+              !tagBeside && styles.titleAlone,
+              { color: locked ? theme.app.locked : theme.app.text },
+            ]}
+          >
             {/* The trailing blank keeps the title a word of its own where the card's texts are
                 read as one run (the browser's checkers compare it with the card's name). */}
             {`${title} `}
@@ -105,6 +129,7 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  rowStacked: { alignItems: 'flex-start', gap: 8 },
   nodeColumn: { width: NODE, alignItems: 'center' },
   node: {
     width: NODE,
@@ -115,7 +140,16 @@ const styles = StyleSheet.create({
   },
   line: { width: 2, height: 50 },
   card: { flex: 1, marginLeft: 12, marginBottom: 12, padding: 14, minHeight: 48 },
+  cardStacked: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignSelf: 'stretch',
+    marginLeft: 0,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleStacked: { alignItems: 'flex-start', gap: 4 },
+  titleAlone: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   title: { ...outfit('700'), fontSize: 14, flex: 1 },
   tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   tagText: { ...inter('600'), fontSize: 11 },

@@ -3,9 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { useFitsBeside } from '@/core/widgets/reflow';
 
 import { planTextColor } from '../../data/roadmap_content';
 import { withOpacity } from '../../domain/roadmap';
+
+/** Across the window, besides the texts: the tab's and the card's padding, icon, tag and gaps. */
+const TEXT_TAKEN = 2 * 16 + 2 * 12 + 40 + 2 * 12 + 64;
 
 interface WeeklyFocusCardProps {
   testID: string;
@@ -16,7 +20,10 @@ interface WeeklyFocusCardProps {
   icon: string;
 }
 
-/** A focus item of the week. The label names a next step; neither it nor the card is a button. */
+/**
+ * A focus item of the week. The label names a next step; neither it nor the card is a button.
+ * With large text on a narrow window the icon and the tag share the first line, the texts below.
+ */
 export function WeeklyFocusCard({
   testID,
   title,
@@ -27,22 +34,40 @@ export function WeeklyFocusCard({
 }: WeeklyFocusCardProps) {
   const theme = useAppTheme();
   const tint = withOpacity(color, 0.1);
-  return (
+  const beside = useFitsBeside(TEXT_TAKEN);
+  const iconBox = (
+    <View style={[styles.iconBox, { backgroundColor: tint }]}>
+      <MaterialCommunityIcons
+        name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={20}
+        color={color}
+      />
+    </View>
+  );
+  const texts = (
+    <View style={beside ? styles.texts : null}>
+      <Text style={[styles.title, { color: theme.app.text }]}>{title}</Text>
+      <Text style={[styles.description, { color: theme.app.mutedText }]}>{description}</Text>
+    </View>
+  );
+  const tag = (
+    <View style={[styles.tag, { backgroundColor: tint }]}>
+      <Text style={[styles.tagText, { color: planTextColor(color, theme.dark) }]}>{label}</Text>
+    </View>
+  );
+  return beside ? (
     <View style={[theme.app.card, styles.card]} testID={testID}>
-      <View style={[styles.iconBox, { backgroundColor: tint }]}>
-        <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={20}
-          color={color}
-        />
+      {iconBox}
+      {texts}
+      {tag}
+    </View>
+  ) : (
+    <View style={[theme.app.card, styles.card, styles.stacked]} testID={testID}>
+      <View style={styles.ends}>
+        {iconBox}
+        {tag}
       </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: theme.app.text }]}>{title}</Text>
-        <Text style={[styles.description, { color: theme.app.mutedText }]}>{description}</Text>
-      </View>
-      <View style={[styles.tag, { backgroundColor: tint }]}>
-        <Text style={[styles.tagText, { color: planTextColor(color, theme.dark) }]}>{label}</Text>
-      </View>
+      {texts}
     </View>
   );
 }
@@ -56,6 +81,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
+  ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   texts: { flex: 1 },
   title: { ...outfit('700'), fontSize: 13 },
   description: { ...inter('400'), fontSize: 11, lineHeight: 15, marginTop: 2 },

@@ -14,7 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inter } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
+import { useFitsBeside } from '@/core/widgets/reflow';
 import { ASSISTANT_MENU, type AssistantEntry } from '@/features/jobs/i18n/en';
+
+/** Across the window, besides the apply button: the bar's padding, the assistant's button, the gap. */
+const BUTTON_TAKEN = 2 * 16 + 52 + 12;
+/** The apply button's width at font scale 1 with its icon and full margins. */
+const BUTTON_FULL_WIDTH = 150;
 
 interface ApplyBarProps {
   onApply: () => void;
@@ -33,6 +39,9 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout, assistantRef }: 
   // Each press opens a freshly mounted menu: a menu whose first opening was lost while the screen
   // was still settling (the anchor not measured yet) would otherwise ignore later presses.
   const [menuKey, setMenuKey] = useState(0);
+  // Where the whole button would not fit beside the assistant's, it keeps its words and the row
+  // and gives up its icon and some margin: two rows would take a third of a zoomed screen.
+  const full = useFitsBeside(BUTTON_TAKEN, BUTTON_FULL_WIDTH);
   const assistantButton = (
     <Pressable
       ref={assistantRef}
@@ -63,11 +72,13 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout, assistantRef }: 
   return (
     <View
       onLayout={onLayout}
+      testID="apply-bar"
       style={[
         styles.bar,
         {
           backgroundColor: theme.app.screenBackground,
           borderTopColor: theme.app.applyBarBorder,
+          flexWrap: full ? 'wrap' : 'nowrap',
           paddingBottom: 12 + insets.bottom,
         },
       ]}
@@ -106,8 +117,9 @@ export function ApplyBar({ onApply, onAssistantEntry, onLayout, assistantRef }: 
       <RaisedButton
         onPress={onApply}
         accessibilityLabel={t('applyNow')}
-        style={styles.apply}
-        icon="open-in-new"
+        style={full ? styles.apply : styles.applyCompact}
+        labelStyle={full ? undefined : styles.labelCompact}
+        icon={full ? 'open-in-new' : undefined}
       >
         {t('applyNow')}
       </RaisedButton>
@@ -135,4 +147,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   apply: { flexGrow: 1, flexBasis: 160 },
+  applyCompact: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  labelCompact: { marginHorizontal: 8 },
 });

@@ -6,8 +6,18 @@ import { Button, Text } from 'react-native-paper';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { useFitsBeside } from '@/core/widgets/reflow';
 
-/** How well the user's profile fits the opening, with a way into the breakdown. */
+/**
+ * Across the window, besides the card's texts: the screen's padding (20 a side), the card's border
+ * and padding, the icon, two gaps and "Detail".
+ */
+const MATCH_TEXT_TAKEN = 40 + 2 + 20 + 24 + 2 * 12 + 80;
+
+/**
+ * How well the user's profile fits the opening, with a way into the breakdown. With large text on
+ * a narrow window the icon, the texts and "Detail" stack.
+ */
 export function ProfileMatchCard({
   onDetail,
   detailRef,
@@ -19,9 +29,14 @@ export function ProfileMatchCard({
   const theme = useAppTheme();
   const look = theme.app.profileMatch;
   const { t } = useTranslation('jobs');
+  const beside = useFitsBeside(MATCH_TEXT_TAKEN);
   return (
     <View
-      style={[styles.card, { backgroundColor: look.fill, borderColor: look.border }]}
+      style={[
+        styles.card,
+        !beside && styles.stacked,
+        { backgroundColor: look.fill, borderColor: look.border },
+      ]}
       testID="profile-match-card"
     >
       <MaterialCommunityIcons
@@ -31,7 +46,7 @@ export function ProfileMatchCard({
         aria-hidden
         importantForAccessibility="no"
       />
-      <View style={styles.texts}>
+      <View style={beside ? styles.texts : styles.textsStacked}>
         <Text style={[styles.title, outfit('700'), { color: look.accent }]}>
           {t('match.title')}
         </Text>
@@ -66,7 +81,9 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 4,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', paddingRight: 16 },
   texts: { flex: 1, gap: 2 },
+  textsStacked: { alignSelf: 'stretch', gap: 2 },
   title: { fontSize: 16, lineHeight: 22 },
   reason: { fontSize: 12, lineHeight: 17 },
   detail: { minHeight: 48 },

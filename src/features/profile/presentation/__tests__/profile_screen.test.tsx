@@ -500,6 +500,39 @@ describe('the language row', () => {
     expect(storage.language).toBe('en');
   });
 
+  it('hands TalkBack back to the row when its dialog closes', async () => {
+    const ROW_TAG = 77;
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+      .mockImplementation(() => {});
+    const handles: unknown[] = [];
+    const findNodeHandle = jest.fn((instance: unknown) => {
+      handles.push(instance);
+      return ROW_TAG;
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module the app reads
+    const reactNative = require('react-native') as { findNodeHandle: unknown };
+    const handle = jest.spyOn(reactNative, 'findNodeHandle', 'get').mockReturnValue(findNodeHandle);
+    try {
+      await renderProfile();
+      const row = screen.getByTestId('language-row');
+      await fireEvent.press(row);
+      focus.mockClear();
+      handles.length = 0;
+      await fireEvent.press(
+        within(screen.getByTestId('language-dialog')).getByRole('button', { name: 'Cancel' }),
+      );
+      expect(focus).toHaveBeenCalledWith(ROW_TAG);
+      // The tag asked for is the row's own (the test renderer hands over its component).
+      expect(handles).toContainEqual(
+        expect.objectContaining({ props: expect.objectContaining({ testID: 'language-row' }) }),
+      );
+    } finally {
+      focus.mockRestore();
+      handle.mockRestore();
+    }
+  });
+
   it('changes nothing when the dialog is cancelled', async () => {
     const { storage } = await renderProfile();
     await fireEvent.press(screen.getByRole('button', { name: 'Language, English' }));

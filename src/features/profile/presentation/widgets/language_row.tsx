@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/use_translation';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, RadioButton } from 'react-native-paper';
 
 import { outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { LANGUAGES, type Language } from '@/core/i18n/languages';
+import { useFocusBackOnClose } from '@/core/widgets/move_focus';
 import { ThemedText } from '@/core/widgets/themed_text';
 
 import { SettingRowFrame } from './setting_rows';
@@ -24,6 +25,8 @@ export function LanguageRow({ value, onChoose }: LanguageRowProps) {
   const theme = useAppTheme();
   const { t } = useTranslation('profile');
   const [open, setOpen] = useState(false);
+  const rowRef = useRef<HostInstance>(null);
+  useFocusBackOnClose(open, rowRef);
   const name = t(`language.names.${value}`);
 
   const choose = (language: Language) => {
@@ -34,6 +37,7 @@ export function LanguageRow({ value, onChoose }: LanguageRowProps) {
   return (
     <>
       <SettingRowFrame
+        ref={rowRef}
         icon="web"
         // The blank keeps the two lines separate words where the row's name is compared.
         label={`${t('language.title')} `}

@@ -4,20 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { RaisedButton } from '@/core/widgets/raised_button';
+import { useFitsBeside } from '@/core/widgets/reflow';
 import { ThemedText } from '@/core/widgets/themed_text';
 
 import { REFERRAL_CODE } from '../../data/profile_content';
 
+/** Across the window, besides the card's title: the screen's and the card's padding, gap and badge. */
+const TITLE_TAKEN = 2 * spacing.lg + 2 * spacing.lg + spacing.sm + 110;
+
+/** Referral code and Share; with large text on a narrow window the badge goes under the title. */
 export function ReferralCard({ onShare }: { onShare: () => void }) {
   const theme = useAppTheme();
   const { t } = useTranslation('profile');
   const look = theme.app.referral;
+  const badgeBeside = useFitsBeside(TITLE_TAKEN);
   return (
     <View
       style={[styles.card, { backgroundColor: look.card, borderColor: look.border }]}
       testID="referral-card"
     >
-      <View style={styles.header}>
+      <View style={badgeBeside ? styles.header : styles.headerStacked} testID="referral-header">
         <ThemedText style={[styles.title, { color: theme.app.text }]}>
           {t('referral.title')}
         </ThemedText>
@@ -61,13 +67,17 @@ export function ReferralCard({ onShare }: { onShare: () => void }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, padding: spacing.lg, gap: spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { ...outfit('700'), fontSize: 18, lineHeight: 24, flex: 1 },
+  headerStacked: { alignItems: 'flex-start', gap: spacing.sm },
+  title: { ...outfit('700'), fontSize: 18, lineHeight: 24, flexGrow: 1, flexShrink: 1 },
   badge: { borderRadius: 12, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   badgeText: { ...outfit('600'), fontSize: 13, lineHeight: 18 },
   body: { ...inter('400'), fontSize: 14, lineHeight: 20 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  // The code keeps the width of its longest part; where that leaves no room, Share goes below it.
+  codeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.md },
   codeBox: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 150,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: spacing.md,

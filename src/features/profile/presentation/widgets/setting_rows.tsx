@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@/core/widgets/icon';
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { type HostInstance, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { useFitsBeside } from '@/core/widgets/reflow';
 import { ThemedText } from '@/core/widgets/themed_text';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -16,8 +17,15 @@ interface RowProps {
   description?: string;
 }
 
+/**
+ * Across the window, besides a row's texts: the screen's and the row's padding, the icon, the gaps
+ * and what the row shows at its end.
+ */
+const SETTING_TEXT_TAKEN = 2 * spacing.lg + 2 * spacing.lg + 24 + 2 * spacing.lg + 52;
+
 /** The look every settings row shares: its icon, its label with an optional line under it, then
- * whatever the row shows at its end. The row itself is the one control. */
+ * whatever the row shows at its end. The row itself is the one control. With large text on a
+ * narrow window the icon and the end share the first line and the texts go under them. */
 export function SettingRowFrame({
   icon,
   label,
@@ -26,7 +34,9 @@ export function SettingRowFrame({
   accessibility,
   testID,
   children,
+  ref,
 }: {
+  ref?: Ref<HostInstance>;
   icon: string;
   label: string;
   description?: string;
@@ -39,26 +49,46 @@ export function SettingRowFrame({
   children?: ReactNode;
 }) {
   const theme = useAppTheme();
+  const beside = useFitsBeside(SETTING_TEXT_TAKEN);
+  const glyph = (
+    <MaterialCommunityIcons name={icon as IconName} size={24} color={theme.colors.primary} />
+  );
+  const texts = (
+    <View style={beside ? styles.texts : styles.textsStacked}>
+      <ThemedText variant="bodyLarge" style={theme.app.bodyLarge}>
+        {label}
+      </ThemedText>
+      {description ? (
+        <ThemedText variant="bodyMedium" style={theme.app.bodyMedium}>
+          {description}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       {...accessibility}
       android_ripple={{ color: theme.colors.primary + '1F' }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, !beside && styles.rowStacked, pressed && styles.pressed]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon as IconName} size={24} color={theme.colors.primary} />
-      <View style={styles.texts}>
-        <ThemedText variant="bodyLarge" style={theme.app.bodyLarge}>
-          {label}
-        </ThemedText>
-        {description ? (
-          <ThemedText variant="bodyMedium" style={theme.app.bodyMedium}>
-            {description}
-          </ThemedText>
-        ) : null}
-      </View>
-      {children}
+      {beside ? (
+        <>
+          {glyph}
+          {texts}
+          {children}
+        </>
+      ) : (
+        <>
+          <View style={styles.ends}>
+            {glyph}
+            {children}
+          </View>
+          {texts}
+        </>
+      )}
     </Pressable>
   );
 }
@@ -157,7 +187,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   pressed: { opacity: 0.7 },
+  rowStacked: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.sm },
+  ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flex: 1, gap: 2 },
+  textsStacked: { gap: 2 },
   indicator: { minWidth: 52, alignItems: 'center' },
   track: {
     width: 52,

@@ -11,6 +11,7 @@ import { FirebaseService } from '@/core/services/firebase_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
 import { AppBar } from '@/core/widgets/app_bar';
 import { RaisedButton } from '@/core/widgets/raised_button';
+import { useLeavesRoomBelow } from '@/core/widgets/reflow';
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import { useSnackbar } from '@/core/widgets/snackbar_host';
 
@@ -27,6 +28,14 @@ import { AtsReviewSheet } from '../widgets/ats_review_sheet';
 import { ResumeField } from '../widgets/resume_field';
 import { ScoreBanner } from '../widgets/score_banner';
 import { TemplateChips } from '../widgets/template_chips';
+
+/**
+ * What stays on screen around the form at font scale 1: app bar, form tabs, score banner,
+ * template chips, the export button and the bottom tab bar.
+ */
+const FIXED_PARTS_HEIGHT = 450;
+/** The least height the form keeps before the banner and the chips scroll with it. */
+const FORM_MINIMUM_HEIGHT = 200;
 
 /** "Optimize with AI Review" shows its score this long after the press. */
 export const OPTIMIZE_DELAY_MS = 1000;
@@ -113,12 +122,24 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
     if (message) snackbar.show({ message });
   };
 
+  // With large text on a short window the score and the templates scroll with the form, or they
+  // would fill the screen and leave the form no room.
+  const headerFixed = useLeavesRoomBelow(FIXED_PARTS_HEIGHT, FORM_MINIMUM_HEIGHT);
+  const header = (
+    <>
+      <ScoreBanner score={resume.score} onPress={_showAtsReviewModal} />
+      <TemplateChips templates={resumeTemplates} selected={template} onSelect={setTemplate} />
+    </>
+  );
+
   const renderScene = ({ route }: { route: FormTab }) => (
     <ScrollView
-      contentContainerStyle={styles.page}
+      contentContainerStyle={headerFixed ? styles.page : styles.pageBelowHeader}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >
+      {/* Once, on the page shown: a second copy would be read out again on every page. */}
+      {headerFixed || route.key !== resumeFormTabs[_tabIndex].key ? null : header}
       {route.fields.map((field) => (
         <ResumeField
           key={field.key}
@@ -157,8 +178,7 @@ export function ResumeBuilderScreen({ created }: ResumeBuilderScreenProps) {
               style={[styles.tabBar, { borderBottomColor: theme.colors.outlineVariant }]}
               tabStyle={styles.tab}
             />
-            <ScoreBanner score={resume.score} onPress={_showAtsReviewModal} />
-            <TemplateChips templates={resumeTemplates} selected={template} onSelect={setTemplate} />
+            {headerFixed ? header : null}
           </View>
         )}
       />
@@ -191,5 +211,7 @@ const styles = StyleSheet.create({
   },
   tab: { width: 'auto', minHeight: 48, paddingHorizontal: spacing.lg },
   page: { padding: spacing.lg, gap: spacing.lg },
+  // The banner and the chips bring their own side margins.
+  pageBelowHeader: { paddingBottom: spacing.lg, gap: spacing.lg },
   footer: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
 });

@@ -6,11 +6,14 @@ import { Text } from 'react-native-paper';
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { ProgressRing } from '@/core/widgets/progress_ring';
+import { useFitsBeside } from '@/core/widgets/reflow';
 
 import { scoreBand } from '../../domain/ats_score';
 import { ringColour, statusLine } from './score_colours';
 
 const RING_SIZE = 64;
+/** Across the window, besides the texts: the banner's margins, padding and border, ring and gap. */
+const TEXT_TAKEN = 2 * spacing.lg + 2 * spacing.lg + 2 + RING_SIZE + spacing.md;
 const RING_STROKE = 6;
 
 /** A ring filled to score / 100 of its circumference, the score in its centre. */
@@ -43,7 +46,10 @@ interface ScoreBannerProps {
   onPress: () => void;
 }
 
-/** The live score: title and status line at the left, the ring at the right; a tap opens the review. */
+/**
+ * The live score: title and status line at the left, the ring at the right; a tap opens the review.
+ * With large text on a narrow window the ring goes below the texts.
+ */
 export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
   const theme = useAppTheme();
   const { t } = useTranslation('resume');
@@ -51,6 +57,7 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
   const status = statusLine(band, theme.app.score);
   const statusText = t(`banner.${status.text}`);
   const look = theme.app.scoreBanner;
+  const ringBeside = useFitsBeside(TEXT_TAKEN);
   return (
     <Pressable
       onPress={onPress}
@@ -64,10 +71,10 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
         colors={look.gradient}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={[styles.card, { borderColor: look.border }]}
+        style={[styles.card, !ringBeside && styles.stacked, { borderColor: look.border }]}
         testID="score-gradient"
       >
-        <View style={styles.texts}>
+        <View style={ringBeside ? styles.texts : styles.textsStacked}>
           {/* The trailing blanks keep the texts apart as words where the page's text is read as
               one run (the browser's checkers compare it with the button's name). */}
           <Text style={[styles.title, { color: theme.app.text }]}>{`${t('banner.title')} `}</Text>
@@ -92,7 +99,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
   },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   texts: { flex: 1, gap: spacing.xs },
+  textsStacked: { alignSelf: 'stretch', gap: spacing.xs },
   title: { ...outfit('700'), fontSize: 16 },
   status: { ...inter('600'), fontSize: 13 },
   ringText: { ...outfit('700'), fontSize: 16 },

@@ -109,9 +109,17 @@ const styles = StyleSheet.create({
     rowGap: 6,
     marginTop: 10,
   },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
-  fact: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  factText: { fontSize: 13 },
+  // Shrinks to the card, so its facts wrap onto lines of their own rather than run past the edge.
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 4,
+  },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  factText: { fontSize: 13, flexShrink: 1 },
   salary: { fontSize: 14 },
   hidden: { display: 'none' },
 });
