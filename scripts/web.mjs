@@ -9,6 +9,8 @@ import { createServer } from 'node:net';
 import { portFromEnv, portTakenLine, serve } from './serve.mjs';
 
 const host = process.env.HOST ?? 'localhost';
+// Where `npm run export:web` writes the build.
+const dist = process.env.ORVANTA_DIST || 'dist';
 
 /** Resolves when nothing listens on the port; rejects with the listen error otherwise. */
 function portFree(port) {
@@ -71,7 +73,7 @@ try {
 }
 if ((await exportWeb()) !== 0) stop('The web export failed (above); nothing is served.');
 try {
-  server = await serve('dist', port, host);
+  server = await serve(dist, port, host);
 } catch (error) {
   stop(error.code === 'EADDRINUSE' ? portTakenLine(port) : error.message);
 }
