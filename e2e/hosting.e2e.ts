@@ -61,10 +61,17 @@ test('every kind of file is served with the type, caching and policy firebase.js
 });
 
 test('an app route with no file of its own gets index.html, never cached', async ({ app }) => {
-  for (const route of ['/job/ssc-cgl-2024', '/career-hub', '/no-such-page']) {
+  for (const route of [
+    '/job/ssc-cgl-2024',
+    '/career-hub',
+    '/no-such-page',
+    '/job/..%252Fetc',
+    '/.x',
+  ]) {
     const response = await app.page.request.get(app.baseUrl + route);
     expect(response.status()).toBe(200);
     expect(response.headers()['cache-control']).toBe('no-cache');
+    expect(response.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(await response.text()).toBe(html());
   }
   await app.open('/job/ssc-cgl-2024');

@@ -3,7 +3,8 @@
 // them: a file that exists is served as it is, otherwise the first rewrite that matches the
 // path; every header rule that matches the path adds its headers, a later rule replacing an
 // earlier one's value for the same header. Globs are matched with minimatch, as Firebase's own
-// emulator (superstatic) matches them, so `**` does not reach dot folders such as .well-known.
+// emulator (superstatic) matches them; there `**` skips path segments that start with a dot, so
+// rules meant for every path are written as the regex "^/".
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
