@@ -124,6 +124,10 @@ test('a rule changed in firebase.json is what the server sends', async () => {
     headers: [
       ...hosting.headers,
       { source: '/index.html', headers: [{ key: 'Cache-Control', value: 'max-age=60' }] },
+      {
+        source: '/favicon.ico',
+        headers: [{ key: 'content-type', value: 'image/vnd.microsoft.icon' }],
+      },
     ],
   };
   const server = await serve(distDir, 0, '127.0.0.1', changed);
@@ -131,6 +135,10 @@ test('a rule changed in firebase.json is what the server sends', async () => {
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     expect((await fetch(`${base}/index.html`)).headers.get('cache-control')).toBe('max-age=60');
     expect((await fetch(`${base}/`)).headers.get('cache-control')).toBe('no-cache');
+    // One type, the rule's, whatever the case of its name.
+    expect((await fetch(`${base}/favicon.ico`)).headers.get('content-type')).toBe(
+      'image/vnd.microsoft.icon',
+    );
   } finally {
     server.close();
   }

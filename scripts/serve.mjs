@@ -134,11 +134,11 @@ export function serve(dir, port = DEFAULT_PORT, host = '127.0.0.1', hosting = lo
       }
       const encoding = pickEncoding(req.headers['accept-encoding']);
       const answer = await body(file, encoding);
-      const headers = {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-        ...ruled,
-        'Content-Length': answer.bytes.length,
-      };
+      // A rule's header replaces the derived one whatever its case ("content-type").
+      const headers = Object.keys(ruled).some((key) => key.toLowerCase() === 'content-type')
+        ? { ...ruled }
+        : { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', ...ruled };
+      headers['Content-Length'] = answer.bytes.length;
       if (COMPRESSIBLE.has(extname(file))) headers.Vary = 'Accept-Encoding';
       if (answer.encoding) headers['Content-Encoding'] = answer.encoding;
       res.writeHead(200, headers);
