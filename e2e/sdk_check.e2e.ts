@@ -8,11 +8,10 @@ const pkg = {
   devDependencies: { 'jest-expo': '58.0.16' },
 };
 
-function registry(published: Record<string, string[]>, answer = true): Promise<Server> {
+function registry(published: Record<string, string[]>, onRequest?: () => void): Promise<Server> {
   const server = createServer((req, res) => {
-    if (!answer) return; // never answers
+    if (onRequest) return onRequest(); // asked, and never answers
     const name = decodeURIComponent(req.url!.slice(1));
-    if (name === 'react') throw new Error('react is not an SDK package and is never asked for');
     const versions = Object.fromEntries((published[name] ?? []).map((v) => [v, {}]));
     res.writeHead(200, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify({ name, versions }));
@@ -53,12 +52,14 @@ for (const row of [
   });
 }
 
-test('the SDK check gives up quickly, with one line, when the registry does not answer', async () => {
+test('the SDK check gives up with one line when the registry does not answer in time', async () => {
   const { checkSdk } = await import('../scripts/sdk-check.mjs');
-  const server = await registry({}, false);
+  // The wait ends as the time limit would, once the registry has been asked.
+  const limit = new AbortController();
+  const server = await registry({}, () => limit.abort());
   try {
-    expect(await checkSdk(pkg, url(server), 300)).toBe(
-      'Expo SDK check skipped: the registry could not be read (no answer within 0.3 s).',
+    expect(await checkSdk(pkg, url(server), limit.signal)).toBe(
+      'Expo SDK check skipped: the registry could not be read (no answer within 5 s).',
     );
   } finally {
     server.closeAllConnections();

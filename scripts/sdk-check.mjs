@@ -48,14 +48,14 @@ async function versionsOf(registry, name, signal) {
   return Object.keys(versions).filter((version) => !version.includes('-'));
 }
 
-export async function checkSdk(pkg, registry, timeoutMs = TIMEOUT_MS) {
+/** The line for the project's package.json; `signal` ends the wait (after 5 s unless given). */
+export async function checkSdk(pkg, registry, signal = AbortSignal.timeout(TIMEOUT_MS)) {
   const { sdk, names } = sdkPackages(pkg);
-  const signal = AbortSignal.timeout(timeoutMs);
   try {
     const lists = await Promise.all(names.map((name) => versionsOf(registry, name, signal)));
     return sdkLine(sdk, Object.fromEntries(names.map((name, i) => [name, lists[i]])));
   } catch (error) {
-    const why = signal.aborted ? `no answer within ${timeoutMs / 1000} s` : error.message;
+    const why = signal.aborted ? `no answer within ${TIMEOUT_MS / 1000} s` : error.message;
     return `Expo SDK check skipped: the registry could not be read (${why}).`;
   }
 }
