@@ -1,11 +1,12 @@
-// Serves an exported web build; any path that is not a file gets index.html, so deep links
-// such as /job/ssc-cgl-2024 load the app.
+// Serves an exported web build with the rules of firebase.json (scripts/hosting.mjs): the same
+// headers, caching and fallback to index.html as the deployed site, so deep links such as
+// /job/ssc-cgl-2024 load the app.
 //
 // Compressed: a file's Brotli or gzip twin (file.br / file.gz, written by
 // scripts/compress-dist.mjs after the export) when the browser takes it; without a twin, the
-// file is compressed once on first request and kept in memory.
-// Cached: files whose names carry a content hash (the scripts, fonts and images of an export)
-// for a year; index.html is checked again on every load, so a new export is picked up at once.
+// file is compressed once on first request and kept in memory. Firebase Hosting compresses on
+// its own, so the twins are not deployed.
+//   PORT=9123 node scripts/serve.mjs [dist]
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -13,28 +14,11 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
-// Scripts only from the app's own server (and Google's tag loader, which Firebase Analytics
-// fetches when a project is configured) and the one inline script of index.html, named by its
-// hash, that draws the splash in the stored theme; no plugins, no <base>, no framing by other sites.
-// public/index.html carries the same policy in a meta tag, less frame-ancestors, which browsers
-// take only from a header.
-export const CONTENT_SECURITY_POLICY = [
-  "script-src 'self' 'sha256-C5+Mkh95t9yzNSTKCnUjWJgUHiDTJ3wX2NKHyLkD0dM=' https://www.googletagmanager.com",
-  "style-src 'self' 'unsafe-inline'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-  // The offline worker (sw.js) and the web app manifest, both from the app's own server.
-  "worker-src 'self'",
-  "manifest-src 'self'",
-].join('; ');
+import { headersForPath, loadHosting, rewriteForPath } from './hosting.mjs';
 
-// Sent with every response: the script policy, and no guessing of content types.
-const securityHeaders = {
-  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-  'X-Content-Type-Options': 'nosniff',
-};
+export const DEFAULT_PORT = 8081;
 
+// Content types by extension, as a host derives them; a header rule may replace one.
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -48,6 +32,7 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
 
@@ -62,10 +47,6 @@ export const COMPRESSIBLE = new Set([
   '.map',
   '.webmanifest',
 ]);
-
-// Metro and expo export name every script and asset after its content: "entry-<32 hex>.js",
-// "Inter_400Regular.<32 hex>.woff2".
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 const compressors = {
   // On-the-fly compression is quick rather than small; compress-dist.mjs writes the smallest.
@@ -84,19 +65,26 @@ async function fileStat(path) {
   }
 }
 
-/** The file a request path names inside the build, or index.html for anything else. */
-async function resolveFile(root, url) {
-  let pathname = '/';
+/** The request's path ("/job/x"), or "/" when it cannot be read. */
+function requestPath(url) {
   try {
-    pathname = decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+    return new URL(url ?? '/', 'http://x').pathname;
   } catch {
-    pathname = '/';
+    return '/';
   }
-  const candidate = normalize(join(root, pathname));
-  // Nothing outside the build folder is ever served.
+}
+
+/** The file inside the build that a path names, if there is one; nothing outside it, ever. */
+async function fileAt(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const candidate = normalize(join(root, decoded));
   const inside = candidate === root || candidate.startsWith(root + sep);
-  if (inside && (await fileStat(candidate))) return candidate;
-  return join(root, 'index.html');
+  return inside && (await fileStat(candidate)) ? candidate : undefined;
 }
 
 /** The encoding to answer with: Brotli, then gzip, if the request accepts it. */
@@ -114,25 +102,11 @@ function pickEncoding(acceptEncoding = '') {
   return undefined;
 }
 
-function cacheControl(name) {
-  // The offline worker is checked on every load, as index.html is, so an installed app finds a
-  // new build at its next start.
-  if (name === 'sw.js') return 'no-cache';
-  return HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
-}
-
-/** Headers that depend on the file alone (type and caching). */
-function headersFor(file) {
-  const name = file.split(sep).pop();
-  return {
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': cacheControl(name),
-    ...securityHeaders,
-  };
-}
-
-/** Starts the server; resolves with it once listening. */
-export function serve(dir, port = 8081, host = '127.0.0.1') {
+/**
+ * Starts the server; resolves with it once listening. `hosting` is firebase.json's hosting
+ * section unless given.
+ */
+export function serve(dir, port = DEFAULT_PORT, host = '127.0.0.1', hosting = loadHosting()) {
   const root = resolve(dir);
   // Compressed bodies made on request, by file, encoding, size and modification time.
   const compressed = new Map();
@@ -154,10 +128,26 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
 
   const server = createServer(async (req, res) => {
     try {
-      const file = await resolveFile(root, req.url);
+      const pathname = requestPath(req.url);
+      let file = await fileAt(root, pathname);
+      if (!file) {
+        const destination = rewriteForPath(hosting, pathname);
+        file = destination && (await fileAt(root, destination));
+      }
+      // Header rules match the path asked for, as on the host, also when a rewrite answers it.
+      const ruled = headersForPath(hosting, pathname);
+      if (!file) {
+        res.writeHead(404, { ...ruled, 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Not found');
+        return;
+      }
       const encoding = pickEncoding(req.headers['accept-encoding']);
       const answer = await body(file, encoding);
-      const headers = { ...headersFor(file), 'Content-Length': answer.bytes.length };
+      // A rule's header replaces the derived one whatever its case ("content-type").
+      const headers = Object.keys(ruled).some((key) => key.toLowerCase() === 'content-type')
+        ? { ...ruled }
+        : { 'Content-Type': types[extname(file)] ?? 'application/octet-stream', ...ruled };
+      headers['Content-Length'] = answer.bytes.length;
       if (COMPRESSIBLE.has(extname(file))) headers.Vary = 'Accept-Encoding';
       if (answer.encoding) headers['Content-Encoding'] = answer.encoding;
       res.writeHead(200, headers);
@@ -173,9 +163,33 @@ export function serve(dir, port = 8081, host = '127.0.0.1') {
   });
 }
 
+/** The port asked for by PORT, or the default; a value that is no port is refused. */
+export function portFromEnv(env = process.env) {
+  if (env.PORT === undefined || env.PORT === '') return DEFAULT_PORT;
+  const port = Number(env.PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT=${env.PORT} is not a port number (0-65535)`);
+  }
+  return port;
+}
+
+/** The one line printed when the port is taken, saying how to choose another. */
+export function portTakenLine(port) {
+  return (
+    `Port ${port} is already in use (is the app already being served?). ` +
+    `Stop what uses it, or choose another port: PORT=${port === 9123 ? 9124 : 9123} npm run web`
+  );
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
-  await serve(dir, port, process.env.HOST ?? 'localhost');
-  console.log(`Orvanta web app: http://localhost:${port}`);
+  const host = process.env.HOST ?? 'localhost';
+  try {
+    const server = await serve(dir, portFromEnv(), host);
+    const { port } = server.address();
+    console.log(`Orvanta web app: http://localhost:${port} (Ctrl-C stops it)`);
+  } catch (error) {
+    console.error(error.code === 'EADDRINUSE' ? portTakenLine(error.port) : error.message);
+    process.exit(1);
+  }
 }

@@ -55,14 +55,9 @@ if (!chromium && process.env.CI) {
 } else {
   if (!process.env.ORVANTA_DIST) {
     console.log('\nExporting the web app for the browser tests...');
-    const script = (...args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).status;
-    // The same build `npm run web` serves: the entry's parts, the preload tags, the offline worker
-    // and the compressed twins included (scripts/finish-export.mjs).
-    if (
-      script('scripts/assetlinks.mjs') !== 0 ||
-      run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist']) !== 0 ||
-      script('scripts/finish-export.mjs', 'dist') !== 0
-    ) {
+    // The build `npm run web` serves and `npm run export:web` makes for deploying.
+    const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+    if (spawnSync(npm, ['run', '--silent', 'export:web'], { stdio: 'inherit' }).status !== 0) {
       console.log('Web export failed: browser tests not run.');
       ok = false;
       failed += 1;
