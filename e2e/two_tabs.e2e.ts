@@ -58,12 +58,48 @@ async function expectSignedIn(tab: AppPage): Promise<void> {
 
 const SEALED_TOKEN = 'orvanta.secure\\jwtToken';
 
+/**
+ * Runs in each page: a sealing key is made only once both tabs have asked for one, so both have
+ * looked for a stored key before either could store its own. The tabs tell each other over a
+ * BroadcastChannel; a tab that has asked answers one that asks later.
+ */
+function holdKeyMakingUntilBothTabsAsk() {
+  const channel = new BroadcastChannel('two-tabs-key-gate');
+  let asked = false;
+  let othersAsked = false;
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const check = () => {
+    if (asked && othersAsked) release();
+  };
+  channel.onmessage = (event: MessageEvent<string>) => {
+    othersAsked = true;
+    if (event.data === 'asked' && asked) channel.postMessage('answer');
+    check();
+  };
+  const generateKey = crypto.subtle.generateKey.bind(crypto.subtle) as (
+    ...args: unknown[]
+  ) => Promise<unknown>;
+  Object.defineProperty(crypto.subtle, 'generateKey', {
+    value: async (...args: unknown[]) => {
+      if (!asked) {
+        asked = true;
+        channel.postMessage('asked');
+        check();
+      }
+      await gate;
+      return generateKey(...args);
+    },
+  });
+}
+
 for (const signer of ['first', 'second'] as const) {
   test(`two tabs opened together on a fresh profile keep a sign-in made in the ${signer}`, async ({
     app,
     context,
     baseUrl,
   }) => {
+    await context.addInitScript(holdKeyMakingUntilBothTabsAsk);
     const other = new AppPage(await context.newPage(), baseUrl);
     await Promise.all([app.open('/'), other.open('/')]);
     const [writer, reader] = signer === 'first' ? [app, other] : [other, app];

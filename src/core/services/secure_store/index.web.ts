@@ -99,6 +99,33 @@ function refreshKey(): Promise<CryptoKey> {
   return next;
 }
 
+async function seal(value: string, key: CryptoKey): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(value),
+  );
+  return `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+}
+
+async function resealUnderCurrentKey(
+  key: string,
+  value: string,
+  sealed: string,
+  stillLatest: () => boolean,
+): Promise<void> {
+  try {
+    const currentKey = await refreshKey();
+    if ((await unseal(sealed, currentKey).catch(() => null)) === value) return;
+    const resealed = await seal(value, currentKey);
+    if (stillLatest()) localStorage.setItem(VALUE_PREFIX + key, resealed);
+  } catch (error) {
+    // The value stays as written; the next write tries again.
+    debugLog.write(`Protected storage could not check its key: ${errorText(error)}`);
+  }
+}
+
 async function unseal(sealed: string, key: CryptoKey): Promise<string> {
   const [iv, data] = sealed.split('.');
   const plain = await crypto.subtle.decrypt(
@@ -166,15 +193,14 @@ export const secureStore = {
   },
   async setItem(key, value) {
     const stillLatest = startWrite(key);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    // Sealed under the key IndexedDB holds now, which every tab can read back.
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await refreshKey(),
-      new TextEncoder().encode(value),
-    );
+    const pageKey = await cachedKey();
+    const sealed = await seal(value, pageKey);
     if (!stillLatest()) return;
-    localStorage.setItem(VALUE_PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    localStorage.setItem(VALUE_PREFIX + key, sealed);
+    // Written at once under the key this page holds, so a reload right after loses nothing. If
+    // another tab has replaced the key since (one of an older version drops a key it cannot use),
+    // the value is sealed again under the current one, so that every tab can open it.
+    void resealUnderCurrentKey(key, value, sealed, stillLatest);
   },
   async deleteItem(key) {
     startWrite(key);

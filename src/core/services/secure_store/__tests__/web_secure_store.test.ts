@@ -231,6 +231,22 @@ describe('protected storage in the browser', () => {
       ).toEqual([]);
     });
 
+    it('a tab still holding a dropped key seals its write again under the current one', async () => {
+      const first = store;
+      await first.getItem('jwtToken');
+      await deleteKey(browser.factory);
+      const second = loadPage();
+      await second.getItem('jwtToken');
+      await first.setItem('jwtToken', 'first-token');
+      const written = browser.local.get(SEALED);
+      // Written at once under the page's key, then again under the one IndexedDB holds now.
+      for (let i = 0; i < 50 && browser.local.get(SEALED) === written; i++) {
+        await new Promise((done) => setTimeout(done, 0));
+      }
+      expect(browser.local.get(SEALED)).not.toBe(written);
+      expect(await second.getItem('jwtToken')).toBe('first-token');
+    });
+
     it('a value no key opens is dropped, but not a newer one written meanwhile', async () => {
       browser.local.set(SEALED, 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAA==');
       const other = loadPage();
