@@ -52,9 +52,7 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
     >
       <View style={styles.texts}>
         <Text style={[styles.caption, inter('500'), { color: theme.app.mutedText }]}>
-          {/* The trailing blank keeps caption and value two words where the field's texts are
-              read as one run (the browser's checkers compare it with the field's name). */}
-          {`${t('eligibility.qualification')} `}
+          {t('eligibility.qualification')}
         </Text>
         <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{nameOf(value)}</Text>
       </View>

@@ -67,9 +67,7 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
       >
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: locked ? theme.app.locked : theme.app.text }]}>
-            {/* The trailing blank keeps the title a word of its own where the card's texts are
-                read as one run (the browser's checkers compare it with the card's name). */}
-            {`${title} `}
+            {title}
           </Text>
           {locked ? (
             <MaterialCommunityIcons
@@ -81,7 +79,7 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
           ) : (
             <View style={[styles.tag, { backgroundColor: withOpacity(milestone.color, 0.12) }]}>
               <Text style={[styles.tagText, { color: planTextColor(milestone.color, theme.dark) }]}>
-                {`${percent}% `}
+                {`${percent}%`}
               </Text>
             </View>
           )}

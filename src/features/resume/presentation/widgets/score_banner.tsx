@@ -68,11 +68,9 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
         testID="score-gradient"
       >
         <View style={styles.texts}>
-          {/* The trailing blanks keep the texts apart as words where the page's text is read as
-              one run (the browser's checkers compare it with the button's name). */}
-          <Text style={[styles.title, { color: theme.app.text }]}>{`${t('banner.title')} `}</Text>
+          <Text style={[styles.title, { color: theme.app.text }]}>{t('banner.title')}</Text>
           <Text style={[styles.status, { color: status.colour }]} testID="score-status">
-            {`${statusText} `}
+            {statusText}
           </Text>
         </View>
         <ScoreRing score={score} colour={ringColour(band, theme.app.score)} />
