@@ -5,10 +5,15 @@ type Field<T> = {
   readonly kind: T extends boolean ? 'boolean' : T extends number ? 'integer' : 'text';
   readonly fallback: T;
 } & (T extends number
-  ? /** The least value the count may hold. */ { readonly min: number }
+  ? {
+      /** The least value the count may hold. */
+      readonly min: number;
+    }
   : T extends string
-    ? /** The most UTF-16 units the text may hold: a longer one is no value of the key. */
-      { readonly maxLength: number }
+    ? {
+        /** The most UTF-16 units the text may hold: a longer one is no value of the key. */
+        readonly maxLength: number;
+      }
     : object);
 
 /** A text key that holds one of a few fixed values; any other text reads as the default. */
