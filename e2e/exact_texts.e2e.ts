@@ -2,12 +2,16 @@ import type { Locator } from '@playwright/test';
 
 import { type AppPage, expect, test } from './harness';
 
-/** The texts drawn inside a control, each as the page holds it (blanks included). */
+/**
+ * The texts drawn inside a control, each as the page holds it (blanks included). A lone blank
+ * between two texts draws nothing and is left out: it only keeps them apart as words.
+ */
 const drawnTexts = (control: Locator) =>
   control.evaluate((root) =>
     Array.from(root.querySelectorAll('[dir=auto]'))
       .filter((el) => Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE))
-      .map((el) => el.textContent ?? ''),
+      .map((el) => el.textContent ?? '')
+      .filter((text) => text.trim() !== ''),
   );
 
 const page = (app: AppPage, tab: string) => app.page.getByTestId(`tab-page-${tab}`);

@@ -243,23 +243,23 @@ test('Share puts the referral code on the clipboard', async ({ app, context }) =
   expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('QYIZUM-TAPYZ-47');
 });
 
-test('the sign-in dialog takes a name of 100 characters and an e-mail of 254', async ({ app }) => {
+test('the sign-in dialog takes a name of 200 characters and an e-mail of 254', async ({ app }) => {
   await openProfile(app);
   await app.page.getByRole('button', { name: 'Log In / Sign Up' }).click();
   const dialog = app.page.getByTestId('login-dialog');
   const name = dialog.getByLabel('Full Name');
   await name.fill('N'.repeat(50_000));
-  await expect(name).toHaveValue('N'.repeat(100));
+  await expect(name).toHaveValue('N'.repeat(200));
   const email = dialog.getByLabel('Email Address');
   await email.fill('e'.repeat(300));
   await expect(email).toHaveValue('e'.repeat(254));
   await email.fill(demo.email);
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(app.page.getByText(`Welcome, ${'N'.repeat(100)}!`)).toBeVisible();
-  expect((await app.settings()).userName).toBe('N'.repeat(100));
+  await expect(app.page.getByText(`Welcome, ${'N'.repeat(200)}!`)).toBeVisible();
+  expect((await app.settings()).userName).toBe('N'.repeat(200));
   await app.reload();
   await app.tab('Profile');
-  await expect(profile(app).getByText('N'.repeat(100))).toBeVisible();
+  await expect(profile(app).getByText('N'.repeat(200))).toBeVisible();
   expect(app.errors).toEqual([]);
 });
 

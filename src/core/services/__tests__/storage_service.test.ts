@@ -63,7 +63,7 @@ describe('StorageService', () => {
     {
       key: 'userName',
       raw: JSON.stringify('n'.repeat(50_000)),
-      line: 'Stored value of "userName" is longer than 100 characters; using the default',
+      line: 'Stored value of "userName" is longer than 200 characters; using the default',
     },
     {
       key: 'userEmail',
@@ -85,7 +85,7 @@ describe('StorageService', () => {
   it.each([
     { key: 'streakCount', raw: '1', read: 1 },
     { key: 'careerCoins', raw: '0', read: 0 },
-    { key: 'userName', raw: JSON.stringify('n'.repeat(100)), read: 'n'.repeat(100) },
+    { key: 'userName', raw: JSON.stringify('n'.repeat(200)), read: 'n'.repeat(200) },
     {
       key: 'userEmail',
       raw: JSON.stringify(`${'e'.repeat(246)}@mail.in`),
@@ -163,7 +163,7 @@ describe('StorageService', () => {
     {
       name: 'a name too long',
       key: 'userName',
-      raw: JSON.stringify('n'.repeat(101)),
+      raw: JSON.stringify('n'.repeat(201)),
       read: 'Guest User',
     },
   ] as const)('reads $name as the default and logs it', async ({ key, raw, read }) => {

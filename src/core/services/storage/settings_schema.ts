@@ -27,8 +27,8 @@ type Choice<C extends string> = {
 export const settingsSchema = {
   darkMode: { kind: 'boolean', fallback: false },
   biometricEnabled: { kind: 'boolean', fallback: false },
-  // The sign-in dialog's limits: a name, and the longest address mail can deliver to.
-  userName: { kind: 'text', fallback: 'Guest User', maxLength: 100 },
+  // The sign-in dialog's limits: a generous name, and the longest address mail can deliver to.
+  userName: { kind: 'text', fallback: 'Guest User', maxLength: 200 },
   userEmail: { kind: 'text', fallback: appSettings.guestEmail, maxLength: 254 },
   streakCount: { kind: 'integer', fallback: 1, min: 1 },
   // An ISO calendar day: ten characters.

@@ -6,6 +6,7 @@ import { Menu } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { WordGap } from '@/core/widgets/word_gap';
 import { type Qualification, QUALIFICATIONS } from '@/features/career/domain/eligibility';
 
 // The choices are kept and compared in English; only their drawn names follow the language.
@@ -54,6 +55,7 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
         <Text style={[styles.caption, inter('500'), { color: theme.app.mutedText }]}>
           {t('eligibility.qualification')}
         </Text>
+        <WordGap />
         <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{nameOf(value)}</Text>
       </View>
       <MaterialCommunityIcons

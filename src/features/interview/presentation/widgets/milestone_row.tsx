@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
+import { WordGap } from '@/core/widgets/word_gap';
 
 import { planTextColor } from '../../data/roadmap_content';
 import {
@@ -69,6 +70,7 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
           <Text style={[styles.title, { color: locked ? theme.app.locked : theme.app.text }]}>
             {title}
           </Text>
+          <WordGap />
           {locked ? (
             <MaterialCommunityIcons
               name="lock"
@@ -83,6 +85,7 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
               </Text>
             </View>
           )}
+          <WordGap />
         </View>
         <Text style={[styles.subtitle, { color: theme.app.mutedText }]}>{subtitle}</Text>
         {locked ? null : (

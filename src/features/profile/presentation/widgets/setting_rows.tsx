@@ -4,6 +4,7 @@ import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { ThemedText } from '@/core/widgets/themed_text';
+import { WordGap } from '@/core/widgets/word_gap';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -52,6 +53,7 @@ export function SettingRowFrame({
         <ThemedText variant="bodyLarge" style={theme.app.bodyLarge}>
           {label}
         </ThemedText>
+        {description ? <WordGap /> : null}
         {description ? (
           <ThemedText variant="bodyMedium" style={theme.app.bodyMedium}>
             {description}

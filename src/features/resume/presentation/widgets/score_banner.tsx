@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { ProgressRing } from '@/core/widgets/progress_ring';
+import { WordGap } from '@/core/widgets/word_gap';
 
 import { scoreBand } from '../../domain/ats_score';
 import { ringColour, statusLine } from './score_colours';
@@ -69,9 +70,11 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
       >
         <View style={styles.texts}>
           <Text style={[styles.title, { color: theme.app.text }]}>{t('banner.title')}</Text>
+          <WordGap />
           <Text style={[styles.status, { color: status.colour }]} testID="score-status">
             {statusText}
           </Text>
+          <WordGap />
         </View>
         <ScoreRing score={score} colour={ringColour(band, theme.app.score)} />
       </LinearGradient>
