@@ -69,14 +69,12 @@ async function recordOffSiteRequests(context: BrowserContext): Promise<string[]>
   return requested;
 }
 
-/** Presses at the button's centre as fast as the browser takes them; returns the elapsed ms. */
-async function pressRepeatedly(page: Page, button: Locator, times: number): Promise<number> {
+/** Presses at the button's centre as fast as the browser takes them. */
+async function pressRepeatedly(page: Page, button: Locator, times: number): Promise<void> {
   const box = (await button.boundingBox())!;
-  const started = Date.now();
   for (let i = 0; i < times; i++) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
-  return Date.now() - started;
 }
 
 test('20 presses of Apply Now: 20 events, 20 launches and 20 snack bars, once each, in order', async ({
@@ -88,12 +86,17 @@ test('20 presses of Apply Now: 20 events, 20 launches and 20 snack bars, once ea
   const snackBars = await recordSnackBars(page);
   const requested = await recordOffSiteRequests(context);
   const launches = await recordLaunches(context, page);
-  await page.clock.install();
+  // The page's clock starts a minute back so the page loads with timers running; it is then
+  // stopped, so all twenty presses land in one instant of the page's time, however slow the
+  // machine, and the first snack bar is still up when the last press lands.
+  const start = Date.now();
+  await page.clock.install({ time: start - 60_000 });
   await app.open(`/job/${SLUG}`);
   const apply = page.getByRole('button', { name: 'Apply Now' });
   await expect(apply).toBeVisible();
+  await page.clock.pauseAt(start);
 
-  expect(await pressRepeatedly(page, apply, 20)).toBeLessThan(1000);
+  await pressRepeatedly(page, apply, 20);
 
   const applied = `Mock Analytics Event: job_applied | parameters: {slug: ${SLUG}}`;
   const jobEvents = () => app.debugLines('Mock Analytics Event: job_');
@@ -118,7 +121,7 @@ test('20 presses of Apply Now: 20 events, 20 launches and 20 snack bars, once ea
   expect(app.errors).toEqual([]);
 });
 
-test('5 exports in a second: 5 events, 5 counts and 5 documents for the print dialog, in order', async ({
+test('5 exports pressed in a row: 5 events, 5 counts and 5 documents for the print dialog, in order', async ({
   app,
   context,
 }) => {
@@ -136,7 +139,8 @@ test('5 exports in a second: 5 events, 5 counts and 5 documents for the print di
   // The score is the name's last figure, after the status line's "80%+".
   const score = /(\d+)%$/.exec(banner ?? '')![1];
 
-  expect(await pressRepeatedly(page, exportButton, 5)).toBeLessThan(1000);
+  // As fast as the browser takes them; the burst is judged by what comes out of it.
+  await pressRepeatedly(page, exportButton, 5);
 
   await expect.poll(launches.launched, { timeout: 20_000 }).toHaveLength(5);
   const documents = await launches.launched();

@@ -170,6 +170,24 @@ test.describe('with the biometric lock on', () => {
     await app.seedSettings({ biometricEnabled: true });
   });
 
+  test('turning the lock off from the cover with the store refusing says so, and the next start is covered again', async ({
+    app,
+  }) => {
+    await app.open('/');
+    await expect(app.page.getByTestId('app-lock-cover')).toBeVisible();
+    await app.page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await app.page.getByRole('button', { name: 'Continue Without Lock' }).click();
+    await expect(app.page.getByTestId('app-lock-cover')).toHaveCount(0);
+    await expect(app.page.getByText("Couldn't save: storage is full")).toBeVisible();
+    await app.reload();
+    await expect(app.page.getByTestId('app-lock-cover')).toBeVisible();
+    expect(app.errors).toEqual([]);
+  });
+
   for (const path of ['/', '/job/ssc-cgl-2024', '/ai-assistant', '/career-hub']) {
     test(`nothing of ${path} is drawn or run under the cover`, async ({ app }) => {
       const resumesStarted = (await app.settings()).telemetry_resumes_started;

@@ -110,6 +110,34 @@ test.describe('job pages opened straight in the browser', () => {
     });
   }
 
+  for (const location of ['/job/ssc-cgl-2024/apply', '/en/job/ssc-cgl-2024/apply']) {
+    test(`${location} opens the job its slug names, as the same link does while running`, async ({
+      app,
+      baseUrl,
+    }) => {
+      await app.open(location);
+      await expect(jobTitle(app, 'SSC CGL 2024')).toBeVisible();
+      await expect(app.page.getByText('Page Not Found')).toHaveCount(0);
+      await expect(app.page).toHaveURL(/\/job\/ssc-cgl-2024$/);
+      expect(app.debugLines('Processing Incoming Deep Link: ')).toEqual([
+        `Processing Incoming Deep Link: ${baseUrl}${location}`,
+      ]);
+      await expect
+        .poll(() => app.debugLines('Mock Analytics Event: job_viewed'))
+        .toEqual(['Mock Analytics Event: job_viewed | parameters: {slug: ssc-cgl-2024}']);
+      await back(app);
+      await expect(homeTab(app)).toBeVisible();
+    });
+  }
+
+  test('a page opened at a job logs its launching link once', async ({ app, baseUrl }) => {
+    await app.open('/job/ssc-cgl-2024?ref=share');
+    await expect(jobTitle(app, 'SSC CGL 2024')).toBeVisible();
+    expect(app.debugLines('Processing Incoming Deep Link: ')).toEqual([
+      `Processing Incoming Deep Link: ${baseUrl}/job/ssc-cgl-2024?ref=share`,
+    ]);
+  });
+
   test('/job/ opens no job: the location is unknown', async ({ app }) => {
     await app.open('/job/');
     await expect(app.page.getByText('Page Not Found')).toBeVisible();

@@ -105,6 +105,35 @@ test.describe('with localStorage full', () => {
   });
 });
 
+test('a log-out with every storage write refused ends signed out as the guest, also after a reload', async ({
+  app,
+}) => {
+  await app.open('/');
+  await app.tab('Profile');
+  await profile(app).getByRole('button', { name: 'Log In / Sign Up' }).click();
+  await app.page.getByTestId('login-dialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(profile(app).getByRole('button', { name: 'Log Out' })).toBeVisible();
+  // Every write refused from here on; removing a key still works, as it does in a full store.
+  await app.page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await profile(app).getByRole('button', { name: 'Log Out' }).click();
+  await expect(app.page.getByText('Logged out successfully.')).toBeVisible();
+  const signedOut = async () => {
+    await expect(profile(app).getByRole('button', { name: 'Log In / Sign Up' })).toBeVisible();
+    await expect(profile(app).getByText('Guest User')).toBeVisible();
+    await expect(profile(app).getByText('Tavin Rasmo')).toHaveCount(0);
+    await expect(profile(app).getByRole('button', { name: 'Log Out' })).toHaveCount(0);
+  };
+  await signedOut();
+  await app.reload();
+  await app.tab('Profile');
+  await signedOut();
+  expect(app.errors).toEqual([]);
+});
+
 test.describe('with IndexedDB denied', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {

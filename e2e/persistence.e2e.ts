@@ -118,3 +118,21 @@ test('a settings box full of garbage starts with the defaults and keeps the rest
   await expect(app.page.getByText('Something went wrong')).toHaveCount(0);
   expect(app.errors).toEqual([]);
 });
+
+test('a stored streak or coin balance below its least value reads as the default', async ({
+  app,
+}) => {
+  await app.startClockAt(FIXED_NOW);
+  await app.open('/');
+  await app.seedSettings({ streakCount: -5, careerCoins: -100 });
+  await app.reload();
+  const chip = app.page.getByRole('button', { name: /^1 Days streak, check in/ });
+  await expect(chip).toBeVisible();
+  await expect(app.page.getByText('-5 Days')).toHaveCount(0);
+  await chip.click();
+  await expect(app.page.getByText('🔥 Day 2 Streak! +15 Career Coins (Total: 165)')).toBeVisible();
+  expect(app.debugLines('Stored value of "streakCount"')).toEqual([
+    'Stored value of "streakCount" is below 1; using the default',
+  ]);
+  expect(app.errors).toEqual([]);
+});

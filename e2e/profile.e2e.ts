@@ -242,3 +242,64 @@ test('Share puts the referral code on the clipboard', async ({ app, context }) =
   await expect(app.page.getByText('Referral invite link copied to clipboard!')).toBeVisible();
   expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('QYIZUM-TAPYZ-47');
 });
+
+test('the sign-in dialog takes a name of 200 characters and an e-mail of 254', async ({ app }) => {
+  await openProfile(app);
+  await app.page.getByRole('button', { name: 'Log In / Sign Up' }).click();
+  const dialog = app.page.getByTestId('login-dialog');
+  const name = dialog.getByLabel('Full Name');
+  await name.fill('N'.repeat(50_000));
+  await expect(name).toHaveValue('N'.repeat(200));
+  const email = dialog.getByLabel('Email Address');
+  await email.fill('e'.repeat(300));
+  await expect(email).toHaveValue('e'.repeat(254));
+  await email.fill(demo.email);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.page.getByText(`Welcome, ${'N'.repeat(200)}!`)).toBeVisible();
+  expect((await app.settings()).userName).toBe('N'.repeat(200));
+  await app.reload();
+  await app.tab('Profile');
+  await expect(profile(app).getByText('N'.repeat(200))).toBeVisible();
+  expect(app.errors).toEqual([]);
+});
+
+test('Escape closes the sign-in dialog and nobody is signed in', async ({ app }) => {
+  await openProfile(app);
+  const opener = app.page.getByRole('button', { name: 'Log In / Sign Up' });
+  await opener.click();
+  const dialog = app.page.getByTestId('login-dialog');
+  await dialog.getByLabel('Full Name').fill('Someone Else');
+  await app.page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(opener).toBeVisible();
+  await expect(profile(app).getByText('Guest User')).toBeVisible();
+  expect(await app.settings()).not.toHaveProperty('userName');
+  // Opened again, the dialog starts from the account's values, as after Cancel.
+  await opener.click();
+  await expect(dialog.getByLabel('Full Name')).toHaveValue(demo.name);
+  // With the focus on the dialog's title rather than in a field.
+  await app.page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  expect(app.errors).toEqual([]);
+});
+
+test('Share with the clipboard refused says so and shows the code', async ({ app }) => {
+  await app.page.addInitScript(() => {
+    // Both ways of copying refused, as a page without the permission and a browser that
+    // declines the older command.
+    Object.defineProperty(navigator, 'clipboard', {
+      value: {
+        writeText: () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      },
+    });
+    document.execCommand = () => false;
+  });
+  await openProfile(app);
+  await profile(app).getByRole('button', { name: 'Share' }).click();
+  await expect(
+    app.page.getByText('Could not copy to the clipboard. Your referral code is QYIZUM-TAPYZ-47.'),
+  ).toBeVisible();
+  await expect(app.page.getByText('Referral invite link copied to clipboard!')).toHaveCount(0);
+  expect(app.errors).toEqual([]);
+});

@@ -1,31 +1,39 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { distDir, expect, test } from './harness';
+
+/** The policy the app is served with, directive by directive, for the export being tested. */
+function expectedPolicy(html: string): string[] {
+  // The one inline script of the page (the splash in the stored theme), allowed by its hash.
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]!);
+  expect(inline).toHaveLength(1);
+  const hash = createHash('sha256').update(inline[0]!).digest('base64');
+  return [
+    `script-src 'self' 'sha256-${hash}' https://www.googletagmanager.com`,
+    "style-src 'self' 'unsafe-inline'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+    // The offline worker (sw.js) and the web app manifest, both from the app's own server.
+    "worker-src 'self'",
+    "manifest-src 'self'",
+  ];
+}
 
 test('the server sends the policy and the page carries it too, less frame-ancestors', async ({
   app,
 }) => {
   const response = await app.page.goto(app.baseUrl + '/');
   const policy = response?.headers()['content-security-policy'] ?? '';
-  for (const directive of [
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "object-src 'none'",
-    "base-uri 'none'",
-    "frame-ancestors 'none'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-  ]) {
-    expect(policy.split('; ').some((given) => given.startsWith(directive))).toBe(true);
-  }
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const expected = expectedPolicy(html);
+  // Whole directives, in full: a source added to any of them (say 'unsafe-eval') fails here.
+  expect(policy.split('; ')).toEqual(expected);
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html);
-  expect(meta?.[1]).toBe(
-    policy
-      .split('; ')
-      .filter((directive) => !directive.startsWith('frame-ancestors'))
-      .join('; '),
+  expect(meta?.[1]?.split('; ')).toEqual(
+    expected.filter((directive) => !directive.startsWith('frame-ancestors')),
   );
 });
 

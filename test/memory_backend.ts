@@ -7,6 +7,23 @@ export interface WriteFaults {
   full: 'all' | string[] | null;
   /** Protected storage refuses every write, as a denied IndexedDB or a Keystore error does. */
   protectedDenied: boolean;
+  /**
+   * Protected storage takes no new value but still forgets one, as the web's does with
+   * localStorage full (removing needs no room).
+   */
+  protectedFull: boolean;
+  /**
+   * Protected-storage calls wait in `held` until the test finishes them, in any order: a read
+   * answers with the value as it was when it was called, a write lands when it is finished.
+   */
+  hold: boolean;
+}
+
+/** A protected-storage call waiting for the test to finish it. */
+export interface HeldCall {
+  readonly call: 'get' | 'set' | 'delete';
+  readonly key: string;
+  finish(): Promise<void>;
 }
 
 function quotaExceeded(): Error {
@@ -21,11 +38,37 @@ export function memoryBackend(): StorageBackend & {
   secrets: Map<string, string>;
   opened: string[];
   faults: WriteFaults;
+  held: HeldCall[];
 } {
   const boxes = new Map<string, Map<string, string>>();
   const secrets = new Map<string, string>();
   const opened: string[] = [];
-  const faults: WriteFaults = { full: null, protectedDenied: false };
+  const faults: WriteFaults = {
+    full: null,
+    protectedDenied: false,
+    protectedFull: false,
+    hold: false,
+  };
+  const held: HeldCall[] = [];
+  /** Runs `land` now, or when the test finishes the call while calls are held. */
+  const settle = <T>(call: HeldCall['call'], key: string, land: () => T): Promise<T> => {
+    if (!faults.hold) return Promise.resolve().then(land);
+    return new Promise<T>((resolve, reject) => {
+      held.push({
+        call,
+        key,
+        finish: async () => {
+          try {
+            resolve(land());
+          } catch (error) {
+            reject(error);
+          }
+          // Lets the caller's continuation run before the test goes on.
+          await new Promise((done) => setTimeout(done, 0));
+        },
+      });
+    });
+  };
   const failsFull = (key: string) =>
     faults.full === 'all' || (faults.full !== null && faults.full.includes(key));
   const denied = async () => {
@@ -52,15 +95,20 @@ export function memoryBackend(): StorageBackend & {
         getAllKeys: () => [...map.keys()],
       };
     },
+    held,
     secureStore: {
-      getItem: async (key) => secrets.get(key) ?? null,
+      getItem: (key) => {
+        const value = secrets.get(key) ?? null;
+        return settle('get', key, () => value);
+      },
       setItem: async (key, value) => {
         await denied();
-        secrets.set(key, value);
+        if (faults.protectedFull) throw quotaExceeded();
+        await settle('set', key, () => void secrets.set(key, value));
       },
       deleteItem: async (key) => {
         await denied();
-        secrets.delete(key);
+        await settle('delete', key, () => void secrets.delete(key));
       },
     },
   };

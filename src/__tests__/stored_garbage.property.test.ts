@@ -32,15 +32,38 @@ const choicesOf = (key: SettingsKey): readonly string[] | undefined => {
   return 'oneOf' in field ? field.oneOf : undefined;
 };
 
+/** The bounds of a count or a text key. */
+const boundsOf = (key: SettingsKey): { kind: Kind; min?: number; maxLength?: number } =>
+  settingsSchema[key];
+
 /** A value the key may hold, as stored. */
 const soundFor = (key: SettingsKey): fc.Arbitrary<unknown> => {
   const choices = choicesOf(key);
-  return choices ? fc.constantFrom(...choices) : sound[settingsSchema[key].kind];
+  if (choices) return fc.constantFrom(...choices);
+  const { min, maxLength } = boundsOf(key);
+  if (min !== undefined) return fc.integer({ min, max: Number.MAX_SAFE_INTEGER });
+  if (maxLength !== undefined) {
+    return fc
+      .string({ unit: 'grapheme', maxLength: Math.min(30, maxLength) })
+      .filter((text) => text.length <= maxLength);
+  }
+  return sound[settingsSchema[key].kind];
 };
 
-/** Raw box contents that are no value of the key: of another type or outside its choices. */
+/** Raw box contents that are no value of the key: of another type, outside its bounds or choices. */
 function garbageOf(key: SettingsKey): fc.Arbitrary<string> {
   const choices = choicesOf(key);
+  const { min, maxLength } = boundsOf(key);
+  if (min !== undefined) {
+    const below = fc.integer({ min: Number.MIN_SAFE_INTEGER, max: min - 1 }).map(String);
+    return fc.oneof(garbageFor(settingsSchema[key].kind), below);
+  }
+  if (maxLength !== undefined) {
+    const tooLong = fc
+      .string({ minLength: maxLength + 1, maxLength: maxLength + 40 })
+      .map((text) => JSON.stringify(text));
+    return fc.oneof(garbageFor(settingsSchema[key].kind), tooLong);
+  }
   if (!choices) return garbageFor(settingsSchema[key].kind);
   const otherText = fc
     .string({ unit: 'grapheme', maxLength: 30 })

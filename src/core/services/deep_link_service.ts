@@ -83,24 +83,46 @@ export class DeepLinkService {
   }
 
   _handleDeepLink(link: AppLink): void {
-    debugLog.write(`Processing Incoming Deep Link: ${link.text}`);
-    const slug = jobSlugOf(link);
-    if (slug === null) return;
-    this._push(routes.job(slug));
+    const route = jobRouteOf(link);
+    if (route !== null) this._push(route);
   }
 
   private _receive(text: string): void {
-    let link: AppLink;
-    try {
-      link = parseAppLink(text);
-    } catch (error) {
-      this._streamError(error);
-      return;
-    }
-    this._handleDeepLink(link);
+    const link = readLink(text);
+    if (link !== null) this._handleDeepLink(link);
   }
 
   private _streamError(error: unknown): void {
-    debugLog.write(`Deep Link Stream Error: ${errorText(error)}`);
+    streamError(error);
   }
+}
+
+function streamError(error: unknown): void {
+  debugLog.write(`Deep Link Stream Error: ${errorText(error)}`);
+}
+
+function readLink(text: string): AppLink | null {
+  try {
+    return parseAppLink(text);
+  } catch (error) {
+    streamError(error);
+    return null;
+  }
+}
+
+/** Logs a link as handled and gives the job route it names, or null when it names none. */
+function jobRouteOf(link: AppLink): string | null {
+  debugLog.write(`Processing Incoming Deep Link: ${link.text}`);
+  const slug = jobSlugOf(link);
+  return slug === null ? null : routes.job(slug);
+}
+
+/**
+ * The web page's own address read as the link that launched it, by the rules of a link that
+ * arrives while running: the job route it names, or null. The router then opens that route
+ * itself, so the launching link is not pushed.
+ */
+export function launchingJobRoute(address: string): string | null {
+  const link = readLink(address);
+  return link === null ? null : jobRouteOf(link);
 }

@@ -7,6 +7,8 @@ import { openBox, type Box } from './storage/box';
 import { documentsDirectory } from './storage/documents_directory';
 import {
   fitsField,
+  hasKind,
+  outsideBounds,
   settingsSchema,
   TOKEN_KEY,
   type SettingsKey,
@@ -101,7 +103,10 @@ export class StorageService {
     const value = decode(raw);
     if (value === null) return field.fallback as SettingsValue<K>;
     if (!fitsField(field, value)) {
-      debugLog.write(`Stored value of "${key}" is not ${field.kind}; using the default`);
+      const why = hasKind(field.kind, value) ? outsideBounds(field, value) : undefined;
+      debugLog.write(
+        `Stored value of "${key}" is ${why ?? `not ${field.kind}`}; using the default`,
+      );
       return field.fallback as SettingsValue<K>;
     }
     return value as SettingsValue<K>;
@@ -211,8 +216,26 @@ export class StorageService {
     const token = await this.writeToken(identity.token);
     if (!token.ok) return token;
     const rest = this.writeAll({ userName: identity.userName, userEmail: identity.userEmail });
-    if (!rest.ok) await this.writeToken(previousToken);
-    return rest;
+    if (rest.ok) return rest;
+    const undone = await this.writeToken(previousToken);
+    if (undone.ok || identity.token !== null) return rest;
+    // A log-out whose token is gone for good: the user is signed out, so the name and e-mail
+    // must go too. Emptied keys read as the guest identity, and removing needs no room.
+    this.clearIdentity();
+    debugLog.write(
+      'Log-out finished by clearing the name and e-mail: the token could not be put back',
+    );
+    return WRITTEN;
+  }
+
+  private clearIdentity(): void {
+    for (const key of ['userName', 'userEmail'] as const) {
+      try {
+        this._settingsBox?.remove(key);
+      } catch (error) {
+        debugLog.write(`Settings write failed for "${key}": ${errorText(error)}`);
+      }
+    }
   }
 
   private _tokenWrites = 0;

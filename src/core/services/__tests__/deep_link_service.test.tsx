@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { redirectSystemPath } from '../../../../app/+native-intent';
-import { DeepLinkService } from '@/core/services/deep_link_service';
+import { DeepLinkService, launchingJobRoute } from '@/core/services/deep_link_service';
 import type { AppLinkReceiver } from '@/core/services/deep_links/receiver_types';
 import { debugLog } from '@/core/services/debug_log';
 
@@ -315,5 +315,27 @@ describe('links in the running app', () => {
     await settle();
     expect(screen.getByText('Job: SSC/CGL')).toBeTruthy();
     expect(app.getSearchParams()).toEqual({ slug: 'ssc/cgl' });
+  });
+});
+
+describe('launchingJobRoute: the address a web page was opened at', () => {
+  it.each([
+    ['https://orvanta.app/job/ssc-cgl-2024', '/job/ssc-cgl-2024'],
+    ['https://orvanta.app/job/ssc-cgl-2024/apply', '/job/ssc-cgl-2024'],
+    ['https://orvanta.app/en/job/ssc-cgl-2024/apply?ref=share', '/job/ssc-cgl-2024'],
+    ['https://orvanta.app/job/ssc%2Fcgl', '/job/ssc%2Fcgl'],
+    ['https://orvanta.app/job/', null],
+    ['https://orvanta.app/jobs/ssc-cgl-2024', null],
+    ['https://orvanta.app/career-hub', null],
+  ])('%s -> %s, logged as a link arriving while running is', (address, route) => {
+    expect(launchingJobRoute(address)).toBe(route);
+    expect(debugLog.lines()).toContain(`Processing Incoming Deep Link: ${address}`);
+  });
+
+  it('an address that is no link is logged as a stream error and names no job', () => {
+    expect(launchingJobRoute('https://orvanta.app/job/%E0%A4')).toBeNull();
+    expect(debugLog.lines()).toContain(
+      'Deep Link Stream Error: Invalid UTF-8 in https://orvanta.app/job/%E0%A4',
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/services/debug_log';
 import { StorageService } from '@/core/services/storage_service';
-import { settingsSchema } from '@/core/services/storage/settings_schema';
+import { fitsField, settingsSchema } from '@/core/services/storage/settings_schema';
 import { memoryBackend, openTestStore } from '@test/memory_backend';
 
 describe('StorageService', () => {
@@ -45,7 +45,58 @@ describe('StorageService', () => {
       if (field.fallback === null) continue;
       const expected = { boolean: 'boolean', integer: 'number', text: 'string' }[field.kind];
       expect([key, typeof field.fallback]).toEqual([key, expected]);
+      expect([key, fitsField(field, field.fallback)]).toEqual([key, true]);
     }
+  });
+
+  it.each([
+    {
+      key: 'streakCount',
+      raw: '-5',
+      line: 'Stored value of "streakCount" is below 1; using the default',
+    },
+    {
+      key: 'careerCoins',
+      raw: '-100',
+      line: 'Stored value of "careerCoins" is below 0; using the default',
+    },
+    {
+      key: 'userName',
+      raw: JSON.stringify('n'.repeat(50_000)),
+      line: 'Stored value of "userName" is longer than 200 characters; using the default',
+    },
+    {
+      key: 'userEmail',
+      raw: JSON.stringify(`${'e'.repeat(247)}@mail.in`),
+      line: 'Stored value of "userEmail" is longer than 254 characters; using the default',
+    },
+  ] as const)(
+    'says why a stored $key of the right type is not used',
+    async ({ key, raw, line }) => {
+      const backend = memoryBackend();
+      backend.boxes.set('settings', new Map([[key, raw]]));
+      const storage = StorageService.resetForTests(backend);
+      await storage.init();
+      storage.read(key);
+      expect(debugLog.lines()).toContain(line);
+    },
+  );
+
+  it.each([
+    { key: 'streakCount', raw: '1', read: 1 },
+    { key: 'careerCoins', raw: '0', read: 0 },
+    { key: 'userName', raw: JSON.stringify('n'.repeat(200)), read: 'n'.repeat(200) },
+    {
+      key: 'userEmail',
+      raw: JSON.stringify(`${'e'.repeat(246)}@mail.in`),
+      read: `${'e'.repeat(246)}@mail.in`,
+    },
+  ] as const)('keeps a stored $key at the edge of its bounds', async ({ key, raw, read }) => {
+    const backend = memoryBackend();
+    backend.boxes.set('settings', new Map([[key, raw]]));
+    const storage = StorageService.resetForTests(backend);
+    await storage.init();
+    expect(storage.read(key)).toBe(read);
   });
 
   it('before init, getters give defaults and setters change nothing', async () => {
@@ -105,6 +156,16 @@ describe('StorageService', () => {
     { name: 'number in a text key', key: 'userName', raw: '42', read: 'Guest User' },
     { name: 'garbage', key: 'careerCoins', raw: '{not json', read: 150 },
     { name: 'stored no value', key: 'userName', raw: 'null', read: 'Guest User' },
+    { name: 'a negative streak', key: 'streakCount', raw: '-5', read: 1 },
+    { name: 'a streak of 0', key: 'streakCount', raw: '0', read: 1 },
+    { name: 'negative coins', key: 'careerCoins', raw: '-100', read: 150 },
+    { name: 'a negative count', key: 'telemetry_searches_total', raw: '-1', read: 0 },
+    {
+      name: 'a name too long',
+      key: 'userName',
+      raw: JSON.stringify('n'.repeat(201)),
+      read: 'Guest User',
+    },
   ] as const)('reads $name as the default and logs it', async ({ key, raw, read }) => {
     const backend = memoryBackend();
     backend.boxes.set(
@@ -222,6 +283,70 @@ describe('StorageService writes that fail', () => {
     });
     expect(written.ok).toBe(false);
     expect([storage.jwtToken, storage.userName]).toEqual(['token-1', 'Tavin Rasmo']);
+  });
+
+  it('a log-out whose token cannot be put back ends as the guest, also after a restart', async () => {
+    const { storage, backend } = await openTestStore({
+      userName: 'Tavin Rasmo',
+      userEmail: 'tavin@orvanta.app',
+    });
+    await storage.setJwtToken('token-1');
+    // Every write fails; only removing still works, as in a full localStorage.
+    backend.faults.full = 'all';
+    backend.faults.protectedFull = true;
+    const written = await storage.writeIdentity({
+      token: null,
+      userName: 'Guest User',
+      userEmail: 'guest@orvanta.app',
+    });
+    expect(written.ok).toBe(true);
+    const identity = (store: StorageService) => [store.jwtToken, store.userName, store.userEmail];
+    expect(identity(storage)).toEqual([null, 'Guest User', 'guest@orvanta.app']);
+    const restarted = StorageService.resetForTests(backend);
+    await restarted.init();
+    expect(identity(restarted)).toEqual([null, 'Guest User', 'guest@orvanta.app']);
+  });
+
+  it('a log-out whose name cannot be written but whose token comes back stays signed in', async () => {
+    const { storage, backend } = await openTestStore({ userName: 'Tavin Rasmo' });
+    await storage.setJwtToken('token-1');
+    backend.faults.full = 'all';
+    const written = await storage.writeIdentity({
+      token: null,
+      userName: 'Guest User',
+      userEmail: 'guest@orvanta.app',
+    });
+    expect(written).toMatchObject({ ok: false, reason: 'full' });
+    expect([storage.jwtToken, storage.userName]).toEqual(['token-1', 'Tavin Rasmo']);
+    expect(backend.secrets.get('jwtToken')).toBe('token-1');
+  });
+
+  it.each([
+    { name: 'the later one finishes first', order: [1, 0], token: null },
+    { name: 'they finish in call order', order: [0, 1], token: null },
+  ])('of two token writes the one started last decides when $name', async ({ order, token }) => {
+    const { storage, backend } = await openTestStore();
+    backend.faults.hold = true;
+    const writes = [storage.setJwtToken('token-1'), storage.setJwtToken(null)];
+    await new Promise((done) => setTimeout(done, 0));
+    expect(backend.held.map((call) => call.call)).toEqual(['set', 'delete']);
+    for (const index of order) await backend.held[index]!.finish();
+    await Promise.all(writes);
+    expect(storage.jwtToken).toBe(token);
+  });
+
+  it('a read of the token answered after a write started later keeps the write', async () => {
+    const { storage, backend } = await openTestStore();
+    backend.secrets.set('jwtToken', 'from-another-tab');
+    backend.faults.hold = true;
+    const reload = storage.reloadToken();
+    const write = storage.setJwtToken('mine');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(backend.held.map((call) => call.call)).toEqual(['get', 'set']);
+    await backend.held[1]!.finish();
+    await backend.held[0]!.finish();
+    await Promise.all([reload, write]);
+    expect(storage.jwtToken).toBe('mine');
   });
 
   it('a log-out right after a sign-in stays signed out', async () => {

@@ -23,8 +23,6 @@ function openDb(): Promise<IDBDatabase> {
   return request(req);
 }
 
-let keyPromise: Promise<CryptoKey> | undefined;
-
 /** An AES-GCM key that can seal and open; anything else under the key's name is of no use. */
 function isSealingKey(value: unknown): value is CryptoKey {
   if (typeof CryptoKey === 'undefined' || !(value instanceof CryptoKey)) return false;
@@ -44,38 +42,98 @@ function dropSealedValues(): void {
   }
 }
 
-async function sealingKey(): Promise<CryptoKey> {
-  const db = await openDb();
-  const existing = await request<unknown>(
-    db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID),
-  );
-  if (isSealingKey(existing)) return existing;
-  if (existing !== undefined) {
-    debugLog.write('Protected storage key was unusable: made a new one, sealed values dropped');
-    dropSealedValues();
-  }
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
+/**
+ * The origin's one key, as IndexedDB holds it now. A new key is stored only by the transaction
+ * that found none, and IndexedDB runs one read-write transaction of a store at a time, so tabs
+ * that start together all end up with the first tab's key.
+ */
+async function storedKey(): Promise<CryptoKey> {
+  // Made before the transaction opens: a transaction ends at the first await that is not its own.
+  const [fresh, db] = await Promise.all([
+    crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']),
+    openDb(),
   ]);
-  await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(key, KEY_ID));
-  return key;
+  try {
+    return await new Promise<CryptoKey>((resolve, reject) => {
+      const transaction = db.transaction(KEY_STORE, 'readwrite');
+      const keys = transaction.objectStore(KEY_STORE);
+      let key = fresh;
+      const existing = keys.get(KEY_ID);
+      existing.onsuccess = () => {
+        if (isSealingKey(existing.result)) {
+          key = existing.result;
+          return;
+        }
+        if (existing.result !== undefined) {
+          debugLog.write(
+            'Protected storage key was unusable: made a new one, sealed values dropped',
+          );
+          dropSealedValues();
+        }
+        keys.put(fresh, KEY_ID);
+      };
+      transaction.oncomplete = () => resolve(key);
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB aborted'));
+    });
+  } finally {
+    db.close();
+  }
 }
 
-/** Forgets the key in use and in IndexedDB, so the next use makes a new one. */
-async function dropKey(): Promise<void> {
-  keyPromise = undefined;
-  dropSealedValues();
-  const db = await openDb();
-  await request(db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).delete(KEY_ID));
-}
+let keyPromise: Promise<CryptoKey> | undefined;
 
-function getKey(): Promise<CryptoKey> {
-  keyPromise ??= sealingKey().catch((error: unknown) => {
-    keyPromise = undefined;
-    throw error;
-  });
+/** The key this page last had from IndexedDB; another tab may have replaced it since. */
+function cachedKey(): Promise<CryptoKey> {
+  keyPromise ??= refreshKey();
   return keyPromise;
+}
+
+/** Reads the key again from IndexedDB and keeps it for the next read. */
+function refreshKey(): Promise<CryptoKey> {
+  const next = storedKey();
+  keyPromise = next;
+  next.catch(() => {
+    if (keyPromise === next) keyPromise = undefined;
+  });
+  return next;
+}
+
+async function seal(value: string, key: CryptoKey): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(value),
+  );
+  return `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+}
+
+async function resealUnderCurrentKey(
+  key: string,
+  value: string,
+  sealed: string,
+  stillLatest: () => boolean,
+): Promise<void> {
+  try {
+    const currentKey = await refreshKey();
+    if ((await unseal(sealed, currentKey).catch(() => null)) === value) return;
+    const resealed = await seal(value, currentKey);
+    if (stillLatest()) localStorage.setItem(VALUE_PREFIX + key, resealed);
+  } catch (error) {
+    // The value stays as written; the next write tries again.
+    debugLog.write(`Protected storage could not check its key: ${errorText(error)}`);
+  }
+}
+
+async function unseal(sealed: string, key: CryptoKey): Promise<string> {
+  const [iv, data] = sealed.split('.');
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: fromBase64(iv!) },
+    key,
+    fromBase64(data!),
+  );
+  return new TextDecoder().decode(plain);
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -106,42 +164,43 @@ export const secureStore = {
   async getItem(key) {
     // The key is fetched (or made) at the first read, at start-up, even when nothing is stored
     // yet: a later write then only has to encrypt, which is over before a reload can drop it.
-    const sealingKey = getKey();
+    const pageKey = cachedKey();
     const sealed = localStorage.getItem(VALUE_PREFIX + key);
     const [iv, data] = sealed?.split('.') ?? [];
-    if (!iv || !data) {
-      sealingKey.catch(() => {});
+    if (!sealed || !iv || !data) {
+      pageKey.catch(() => {});
       return null;
     }
-    const usableKey = await sealingKey;
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(iv) },
-        usableKey,
-        fromBase64(data),
-      );
-      return new TextDecoder().decode(plain);
+      return await unseal(sealed, await pageKey);
+    } catch {
+      // Another tab may have sealed it under a key made after this page read its own (the
+      // old key dropped there): that is no damage, the current key opens it.
+    }
+    const currentKey = await refreshKey();
+    try {
+      return await unseal(sealed, currentKey);
     } catch (error) {
-      // A value this key cannot open stays unreadable for good: drop it and the key, and start
-      // again signed out, once, rather than fail every read and every sign-in after it.
-      debugLog.write(
-        `Protected storage could not open "${key}" (${errorText(error)}): dropped it and made a new key`,
-      );
-      localStorage.removeItem(VALUE_PREFIX + key);
-      await dropKey();
+      // Not even the origin's current key opens it: it stays unreadable for good. Drop it, unless
+      // another tab has written a new value meanwhile, and start again signed out, once, rather
+      // than fail every read and every sign-in after it. The key stays: other tabs seal with it.
+      debugLog.write(`Protected storage could not open "${key}" (${errorText(error)}): dropped it`);
+      if (localStorage.getItem(VALUE_PREFIX + key) === sealed) {
+        localStorage.removeItem(VALUE_PREFIX + key);
+      }
       return null;
     }
   },
   async setItem(key, value) {
     const stillLatest = startWrite(key);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await getKey(),
-      new TextEncoder().encode(value),
-    );
+    const pageKey = await cachedKey();
+    const sealed = await seal(value, pageKey);
     if (!stillLatest()) return;
-    localStorage.setItem(VALUE_PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+    localStorage.setItem(VALUE_PREFIX + key, sealed);
+    // Written at once under the key this page holds, so a reload right after loses nothing. If
+    // another tab has replaced the key since (one of an older version drops a key it cannot use),
+    // the value is sealed again under the current one, so that every tab can open it.
+    void resealUnderCurrentKey(key, value, sealed, stillLatest);
   },
   async deleteItem(key) {
     startWrite(key);

@@ -4,7 +4,17 @@ import { LANGUAGES } from '@/core/i18n/languages';
 type Field<T> = {
   readonly kind: T extends boolean ? 'boolean' : T extends number ? 'integer' : 'text';
   readonly fallback: T;
-};
+} & (T extends number
+  ? {
+      /** The least value the count may hold. */
+      readonly min: number;
+    }
+  : T extends string
+    ? {
+        /** The most UTF-16 units the text may hold: a longer one is no value of the key. */
+        readonly maxLength: number;
+      }
+    : object);
 
 /** A text key that holds one of a few fixed values; any other text reads as the default. */
 type Choice<C extends string> = {
@@ -17,23 +27,25 @@ type Choice<C extends string> = {
 export const settingsSchema = {
   darkMode: { kind: 'boolean', fallback: false },
   biometricEnabled: { kind: 'boolean', fallback: false },
-  userName: { kind: 'text', fallback: 'Guest User' },
-  userEmail: { kind: 'text', fallback: appSettings.guestEmail },
-  streakCount: { kind: 'integer', fallback: 1 },
-  lastCheckInDate: { kind: 'text', fallback: null },
-  careerCoins: { kind: 'integer', fallback: 150 },
+  // The sign-in dialog's limits: a generous name, and the longest address mail can deliver to.
+  userName: { kind: 'text', fallback: 'Guest User', maxLength: 200 },
+  userEmail: { kind: 'text', fallback: appSettings.guestEmail, maxLength: 254 },
+  streakCount: { kind: 'integer', fallback: 1, min: 1 },
+  // An ISO calendar day: ten characters.
+  lastCheckInDate: { kind: 'text', fallback: null, maxLength: 10 },
+  careerCoins: { kind: 'integer', fallback: 150, min: 0 },
   language: { kind: 'text', fallback: 'en', oneOf: LANGUAGES },
-  telemetry_app_launches: { kind: 'integer', fallback: 0 },
-  telemetry_searches_total: { kind: 'integer', fallback: 0 },
-  telemetry_searches_successful: { kind: 'integer', fallback: 0 },
-  telemetry_resumes_started: { kind: 'integer', fallback: 0 },
-  telemetry_resumes_completed: { kind: 'integer', fallback: 0 },
+  telemetry_app_launches: { kind: 'integer', fallback: 0, min: 0 },
+  telemetry_searches_total: { kind: 'integer', fallback: 0, min: 0 },
+  telemetry_searches_successful: { kind: 'integer', fallback: 0, min: 0 },
+  telemetry_resumes_started: { kind: 'integer', fallback: 0, min: 0 },
+  telemetry_resumes_completed: { kind: 'integer', fallback: 0, min: 0 },
 } as const satisfies Record<
   string,
   | Field<boolean>
   | Field<number>
   | Field<string>
-  | { kind: 'text'; fallback: null }
+  | { kind: 'text'; fallback: null; maxLength: number }
   | Choice<(typeof LANGUAGES)[number]>
 >;
 
@@ -57,12 +69,34 @@ export function hasKind(kind: keyof KindValue, value: unknown): boolean {
   }
 }
 
-/** Whether a decoded stored value is one the key may hold: of its kind, and of its choices. */
+/** What a field's bounds say about a value of its kind: undefined when it is within them. */
+export function outsideBounds(
+  field: { kind: keyof KindValue; min?: number; maxLength?: number },
+  value: unknown,
+): string | undefined {
+  if (field.min !== undefined && typeof value === 'number' && value < field.min) {
+    return `below ${field.min}`;
+  }
+  if (
+    field.maxLength !== undefined &&
+    typeof value === 'string' &&
+    value.length > field.maxLength
+  ) {
+    return `longer than ${field.maxLength} characters`;
+  }
+  return undefined;
+}
+
+/** Whether a decoded stored value is one the key may hold: of its kind, bounds and choices. */
 export function fitsField(
-  field: { kind: keyof KindValue; oneOf?: readonly unknown[] },
+  field: { kind: keyof KindValue; oneOf?: readonly unknown[]; min?: number; maxLength?: number },
   value: unknown,
 ): boolean {
-  return hasKind(field.kind, value) && (field.oneOf === undefined || field.oneOf.includes(value));
+  return (
+    hasKind(field.kind, value) &&
+    outsideBounds(field, value) === undefined &&
+    (field.oneOf === undefined || field.oneOf.includes(value))
+  );
 }
 
 /** The one credential key: kept in protected storage, never in the settings box. */

@@ -15,17 +15,19 @@ export const planColors = {
 } as const;
 
 /**
- * Words drawn in an accent colour (a milestone's percentage, a focus item's label), by accent: a
- * deeper shade of the same hue on the light theme's cards, a paler one on the dark theme's, so
- * they read at 4.5:1 or more on the accent's tint. Rings, lines, bars and icons keep the accent.
+ * Words drawn in an accent colour (a milestone's percentage, a focus item's label), by accent:
+ * the accent itself where it reads at 4.5:1 or more on its tint (green, amber and orange on the
+ * dark theme's cards), else a deeper shade of the same hue on the light theme's cards and a paler
+ * one on the dark theme's. Rings, lines, bars and icons keep the accent. README's colour table
+ * lists the shades with their ratios.
  */
 export const planTextColors: Record<string, { light: string; dark: string }> = {
   [planColors.blue]: { light: '#1D4ED8', dark: '#93C5FD' },
   [planColors.indigo]: { light: '#4338CA', dark: '#A5B4FC' },
   [planColors.purple]: { light: '#7E22CE', dark: '#D8B4FE' },
-  [planColors.green]: { light: '#166534', dark: '#86EFAC' },
-  [planColors.amber]: { light: '#92400E', dark: '#FCD34D' },
-  [planColors.orange]: { light: '#9A3412', dark: '#FDBA74' },
+  [planColors.green]: { light: '#166534', dark: planColors.green },
+  [planColors.amber]: { light: '#92400E', dark: planColors.amber },
+  [planColors.orange]: { light: '#9A3412', dark: planColors.orange },
 };
 
 /** The shade for words in an accent colour on this theme's cards. */

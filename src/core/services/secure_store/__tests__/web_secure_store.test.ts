@@ -74,7 +74,7 @@ let store: SecureStore;
 let logLines: string[] = [];
 
 /** A fresh module: its sealing key lives in the module, as in one page load. */
-function loadPage() {
+function loadPage(): SecureStore {
   jest.isolateModules(() => {
     store = jest.requireActual<typeof import('../index.web')>('../index.web').secureStore;
     // The module's own copy of the log, as it was loaded with it.
@@ -82,6 +82,21 @@ function loadPage() {
       .requireActual<typeof import('../../debug_log')>('../../debug_log')
       .debugLog.subscribe((line) => logLines.push(line));
   });
+  return store;
+}
+
+async function deleteKey(factory: IDBFactory): Promise<void> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = factory.open('orvanta-secure', 1);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  await new Promise((resolve, reject) => {
+    const req = db.transaction('keys', 'readwrite').objectStore('keys').delete('sealing-key');
+    req.onsuccess = resolve;
+    req.onerror = () => reject(req.error);
+  });
+  db.close();
 }
 
 beforeEach(() => {
@@ -182,5 +197,63 @@ describe('protected storage in the browser', () => {
     expect(logLines).toContain(
       'Protected storage key was unusable: made a new one, sealed values dropped',
     );
+  });
+
+  describe('two tabs of one origin', () => {
+    it.each([
+      ['the first', 0],
+      ['the second', 1],
+    ])('start together, and a value %s tab seals opens in the other', async (_, writer) => {
+      const tabs = [store, loadPage()];
+      await Promise.all(tabs.map((tab) => tab.getItem('jwtToken')));
+      await tabs[writer]!.setItem('jwtToken', 'sample-token-123');
+      expect(await tabs[1 - writer]!.getItem('jwtToken')).toBe('sample-token-123');
+      expect(await tabs[writer]!.getItem('jwtToken')).toBe('sample-token-123');
+      expect(browser.local.has(SEALED)).toBe(true);
+    });
+
+    it('a key dropped and made again in one tab still leaves the other able to read and write', async () => {
+      const first = store;
+      let second = loadPage();
+      await first.setItem('jwtToken', 'first-token');
+      expect(await second.getItem('jwtToken')).toBe('first-token');
+      // What an older version of the app in another tab does with a value it cannot open; that
+      // tab is then reloaded and signs in again under a new key.
+      await deleteKey(browser.factory);
+      browser.local.delete(SEALED);
+      second = loadPage();
+      await second.setItem('jwtToken', 'second-token');
+      expect(await first.getItem('jwtToken')).toBe('second-token');
+      await first.setItem('jwtToken', 'third-token');
+      expect(await second.getItem('jwtToken')).toBe('third-token');
+      expect(
+        logLines.filter((line) => line.startsWith('Protected storage could not open')),
+      ).toEqual([]);
+    });
+
+    it('a tab still holding a dropped key seals its write again under the current one', async () => {
+      const first = store;
+      await first.getItem('jwtToken');
+      await deleteKey(browser.factory);
+      const second = loadPage();
+      await second.getItem('jwtToken');
+      await first.setItem('jwtToken', 'first-token');
+      const written = browser.local.get(SEALED);
+      // Written at once under the page's key, then again under the one IndexedDB holds now.
+      for (let i = 0; i < 50 && browser.local.get(SEALED) === written; i++) {
+        await new Promise((done) => setTimeout(done, 0));
+      }
+      expect(browser.local.get(SEALED)).not.toBe(written);
+      expect(await second.getItem('jwtToken')).toBe('first-token');
+    });
+
+    it('a value no key opens is dropped, but not a newer one written meanwhile', async () => {
+      browser.local.set(SEALED, 'AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAA==');
+      const other = loadPage();
+      const read = store.getItem('jwtToken');
+      await other.setItem('jwtToken', 'sample-token-123');
+      expect(await read).toBeNull();
+      expect(await store.getItem('jwtToken')).toBe('sample-token-123');
+    });
   });
 });

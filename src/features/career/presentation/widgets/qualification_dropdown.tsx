@@ -6,6 +6,7 @@ import { Menu } from 'react-native-paper';
 
 import { inter } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { WordGap } from '@/core/widgets/word_gap';
 import { type Qualification, QUALIFICATIONS } from '@/features/career/domain/eligibility';
 
 // The choices are kept and compared in English; only their drawn names follow the language.
@@ -52,10 +53,9 @@ export function QualificationDropdown({ value, onChange }: QualificationDropdown
     >
       <View style={styles.texts}>
         <Text style={[styles.caption, inter('500'), { color: theme.app.mutedText }]}>
-          {/* The trailing blank keeps caption and value two words where the field's texts are
-              read as one run (the browser's checkers compare it with the field's name). */}
-          {`${t('eligibility.qualification')} `}
+          {t('eligibility.qualification')}
         </Text>
+        <WordGap />
         <Text style={[styles.value, inter('500'), { color: theme.app.text }]}>{nameOf(value)}</Text>
       </View>
       <MaterialCommunityIcons

@@ -38,3 +38,18 @@ describe('words in a plan accent colour', () => {
     expect(contrast(rgbOf(planTextColor(accent, dark)), background)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe('the accent itself where it reads well enough', () => {
+  it.each(
+    Object.entries(planColors).flatMap(([hue, accent]) =>
+      cards.map(([theme, dark, card]) => ({ hue, accent, theme, dark, card: String(card) })),
+    ),
+  )(
+    '$hue on a $theme card is drawn in the accent when the accent reads at 4.5:1',
+    ({ accent, dark, card }) => {
+      const background = over(rgbOf(accent), 0.12, rgbOf(card));
+      const accentPasses = contrast(rgbOf(accent), background) >= 4.5;
+      expect(planTextColor(accent, dark) === accent).toBe(accentPasses);
+    },
+  );
+});

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { inter, outfit } from '@/core/config/fonts';
 import { useAppTheme } from '@/core/config/theme';
 import { useFitsBeside } from '@/core/widgets/reflow';
+import { WordGap } from '@/core/widgets/word_gap';
 
 import { planTextColor } from '../../data/roadmap_content';
 import {
@@ -91,10 +92,9 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
               { color: locked ? theme.app.locked : theme.app.text },
             ]}
           >
-            {/* The trailing blank keeps the title a word of its own where the card's texts are
-                read as one run (the browser's checkers compare it with the card's name). */}
-            {`${title} `}
+            {title}
           </Text>
+          <WordGap />
           {locked ? (
             <MaterialCommunityIcons
               name="lock"
@@ -105,10 +105,11 @@ export function MilestoneRow({ milestone, last, onPress }: MilestoneRowProps) {
           ) : (
             <View style={[styles.tag, { backgroundColor: withOpacity(milestone.color, 0.12) }]}>
               <Text style={[styles.tagText, { color: planTextColor(milestone.color, theme.dark) }]}>
-                {`${percent}% `}
+                {`${percent}%`}
               </Text>
             </View>
           )}
+          <WordGap />
         </View>
         <Text style={[styles.subtitle, { color: theme.app.mutedText }]}>{subtitle}</Text>
         {locked ? null : (

@@ -27,6 +27,17 @@ describe('checkSignIn', () => {
     ['a blank name falls back', { name: ' \t ' }, { name: account.name }],
     ['a cleared e-mail falls back', { email: '' }, { email: account.email }],
     ['a padded e-mail is trimmed', { email: `  ${account.email} ` }, { email: account.email }],
+    [
+      'a name of 50,000 letters is cut to 200',
+      { name: 'n'.repeat(50_000) },
+      { name: 'n'.repeat(200) },
+    ],
+    ['a cut never splits a character', { name: `${'n'.repeat(199)}😀` }, { name: 'n'.repeat(199) }],
+    [
+      'a name of 200 letters stays whole',
+      { name: `${'n'.repeat(198)}😀` },
+      { name: `${'n'.repeat(198)}😀` },
+    ],
   ])('%s', (_row, change, expected) => {
     expect(checkSignIn({ ...form, ...change }, account)).toMatchObject({
       accepted: true,

@@ -104,6 +104,16 @@ describe('AppLock', () => {
     expect(screen.getByText('app screens')).toBeTruthy();
     expect(storage.isBiometricEnabled).toBe(false);
   });
+
+  it('opens the app but says so when turning the lock off cannot be stored', async () => {
+    const authenticator = fakeAuthenticator({ availability: 'unsupported' });
+    const { storage, backend } = await start(true, authenticator);
+    backend.faults.full = ['biometricEnabled'];
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue Without Lock' }));
+    expect(screen.getByText('app screens')).toBeTruthy();
+    expect(await screen.findByText("Couldn't save: storage is full")).toBeTruthy();
+    expect(storage.isBiometricEnabled).toBe(true);
+  });
 });
 
 describe('AppLock in Hindi', () => {

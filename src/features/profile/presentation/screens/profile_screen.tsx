@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useAtom } from 'jotai';
 import { type RefObject, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/use_translation';
@@ -10,7 +9,7 @@ import { themeModeProvider } from '@/core/config/theme_mode';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { type LanguageChange, languageProvider } from '@/core/i18n/language';
 import type { Language } from '@/core/i18n/languages';
-import { debugLog, errorText } from '@/core/services/debug_log';
+import { clipboard } from '@/core/services/clipboard';
 import { StorageService } from '@/core/services/storage_service';
 import { type WriteResult, writeFailureMessage } from '@/core/services/storage/write_result';
 import { AppBar } from '@/core/widgets/app_bar';
@@ -166,12 +165,7 @@ export function ProfileScreen({ authenticator = deviceAuthenticator }: ProfileSc
   };
 
   const _shareReferral = async () => {
-    let copied = false;
-    try {
-      copied = await Clipboard.setStringAsync(REFERRAL_CODE);
-    } catch (error) {
-      debugLog.write(`Clipboard write failed: ${errorText(error)}`);
-    }
+    const copied = await clipboard.copyText(REFERRAL_CODE);
     if (!live.current) return;
     snackbar.show({
       message: copied ? t('referral.copied') : t('referral.copyFailed', { code: REFERRAL_CODE }),

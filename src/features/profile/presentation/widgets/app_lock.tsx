@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { debugLog, errorText } from '@/core/services/debug_log';
 import { StorageService } from '@/core/services/storage_service';
+import { writeFailureMessage } from '@/core/services/storage/write_result';
 import { RaisedButton } from '@/core/widgets/raised_button';
+import { useSnackbar } from '@/core/widgets/snackbar_host';
 import { ThemedText } from '@/core/widgets/themed_text';
 
 import { initialLockState, lockCoverCopy, type LockState } from '../../domain/device_lock';
@@ -61,10 +63,14 @@ export function AppLock({ children, authenticator = deviceAuthenticator }: AppLo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const snackbar = useSnackbar();
   const turnLockOff = useCallback(() => {
-    void StorageService.instance.setBiometricEnabled(false);
+    const written = StorageService.instance.setBiometricEnabled(false);
+    // Nothing here can ask, so the app opens either way; a lock the store still holds covers the
+    // next start again, and the user is told the change was not kept.
     setState({ kind: 'open' });
-  }, []);
+    if (!written.ok) snackbar.show({ message: writeFailureMessage(written) });
+  }, [snackbar]);
 
   if (state.kind === 'open') return <>{children}</>;
   return <LockCover state={state} onUnlock={unlock} onTurnOff={turnLockOff} />;

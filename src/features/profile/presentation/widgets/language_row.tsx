@@ -39,8 +39,7 @@ export function LanguageRow({ value, onChoose }: LanguageRowProps) {
       <SettingRowFrame
         ref={rowRef}
         icon="web"
-        // The blank keeps the two lines separate words where the row's name is compared.
-        label={`${t('language.title')} `}
+        label={t('language.title')}
         description={name}
         onPress={() => setOpen(true)}
         accessibility={{

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
+import { useCloseOnEscape } from '@/core/widgets/escape_key';
 import { moveFocus } from '@/core/widgets/move_focus';
 import { useReducedMotion } from '@/core/widgets/reduced_motion';
 import { RaisedButton } from '@/core/widgets/raised_button';
@@ -12,7 +13,9 @@ import { RaisedButton } from '@/core/widgets/raised_button';
 import {
   checkSignIn,
   type DemoAccount,
+  EMAIL_MAX_LENGTH,
   initialSignInForm,
+  NAME_MAX_LENGTH,
   type SignInForm,
   type SignInResult,
 } from '../../domain/sign_in';
@@ -39,6 +42,7 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
   const [form, setForm] = useState<SignInForm>(() => initialSignInForm(account));
   const [passwordHidden, setPasswordHidden] = useState(true);
   const reduceMotion = useReducedMotion();
+  useCloseOnEscape(onCancel);
   // The focus starts on the title, so a screen reader announces the dialog it has entered. The
   // portal draws the dialog a render after this component mounts, so the title's own ref says
   // when it is there.
@@ -87,6 +91,7 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
                 accessibilityLabel={t('signIn.name')}
                 value={form.name}
                 onChangeText={edit('name')}
+                maxLength={NAME_MAX_LENGTH}
                 autoCapitalize="words"
                 autoComplete="name"
                 textContentType="name"
@@ -97,6 +102,7 @@ export function LoginDialog({ account, onCancel, onSignedIn }: LoginDialogProps)
                 accessibilityLabel={t('signIn.email')}
                 value={form.email}
                 onChangeText={edit('email')}
+                maxLength={EMAIL_MAX_LENGTH}
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="email"

@@ -5,6 +5,7 @@ import { type HostInstance, Pressable, type PressableProps, StyleSheet, View } f
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { useFitsBeside } from '@/core/widgets/reflow';
 import { ThemedText } from '@/core/widgets/themed_text';
+import { WordGap } from '@/core/widgets/word_gap';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -58,6 +59,7 @@ export function SettingRowFrame({
       <ThemedText variant="bodyLarge" style={theme.app.bodyLarge}>
         {label}
       </ThemedText>
+      {description ? <WordGap /> : null}
       {description ? (
         <ThemedText variant="bodyMedium" style={theme.app.bodyMedium}>
           {description}

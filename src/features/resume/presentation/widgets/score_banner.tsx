@@ -7,6 +7,7 @@ import { inter, outfit } from '@/core/config/fonts';
 import { spacing, useAppTheme } from '@/core/config/theme';
 import { ProgressRing } from '@/core/widgets/progress_ring';
 import { useFitsBeside } from '@/core/widgets/reflow';
+import { WordGap } from '@/core/widgets/word_gap';
 
 import { scoreBand } from '../../domain/ats_score';
 import { ringColour, statusLine } from './score_colours';
@@ -75,12 +76,12 @@ export function ScoreBanner({ score, onPress }: ScoreBannerProps) {
         testID="score-gradient"
       >
         <View style={ringBeside ? styles.texts : styles.textsStacked}>
-          {/* The trailing blanks keep the texts apart as words where the page's text is read as
-              one run (the browser's checkers compare it with the button's name). */}
-          <Text style={[styles.title, { color: theme.app.text }]}>{`${t('banner.title')} `}</Text>
+          <Text style={[styles.title, { color: theme.app.text }]}>{t('banner.title')}</Text>
+          <WordGap />
           <Text style={[styles.status, { color: status.colour }]} testID="score-status">
-            {`${statusText} `}
+            {statusText}
           </Text>
+          <WordGap />
         </View>
         <ScoreRing score={score} colour={ringColour(band, theme.app.score)} />
       </LinearGradient>
