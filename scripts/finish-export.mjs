@@ -1,27 +1,25 @@
-// What a web export needs before it is served, in order: the entry script in parts, the text
-// faces' preload tags in index.html, then the compressed twins of every file (the parts
-// included). `npm run web`, the browser tests and the bench all finish an export this way.
+// What a web export needs before it is served, in order: the text faces' preload tags in
+// index.html, then the compressed twins of every file. `npm run web`, the browser tests and the
+// bench all finish an export this way.
 //   node scripts/finish-export.mjs [dist]
 import { fileURLToPath } from 'node:url';
 
 import { compressDist } from './compress-dist.mjs';
 import { preloadFonts } from './preload-fonts.mjs';
-import { splitEntry } from './split-entry.mjs';
 
 /** Finishes the export in dir in place; returns what each step did. */
 export async function finishExport(dir) {
-  const parts = splitEntry(dir);
   const fonts = preloadFonts(dir);
   const compressed = await compressDist(dir);
-  return { parts, fonts, compressed };
+  return { fonts, compressed };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist';
-  const { parts, fonts, compressed } = await finishExport(dir);
+  const { fonts, compressed } = await finishExport(dir);
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   console.log(
-    `Finished ${dir}: the entry in ${parts.length} parts, ${fonts.length} text faces preloaded, ` +
+    `Finished ${dir}: ${fonts.length} text faces preloaded, ` +
       `${compressed.files} files compressed (${kb(compressed.bytes)} -> ${kb(compressed.br)} with Brotli)`,
   );
 }

@@ -56,7 +56,7 @@ if (!chromium && process.env.CI) {
   if (!process.env.ORVANTA_DIST) {
     console.log('\nExporting the web app for the browser tests...');
     const script = (...args) => spawnSync(process.execPath, args, { stdio: 'inherit' }).status;
-    // The same build `npm run web` serves: the entry's parts, the preload tags and the compressed
+    // The same build `npm run web` serves: the preload tags and the compressed
     // twins included (scripts/finish-export.mjs).
     if (
       script('scripts/assetlinks.mjs') !== 0 ||
