@@ -38,6 +38,13 @@ const root = [
   './src/i18n_loaders.web.ts',
 ];
 
+// The app's own code: what the bundler builds from, the route files included.
+const appCode = ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'app/**/*.{ts,tsx,js,jsx}'];
+const libraryInternals = {
+  group: ['*/dist/*', '*/lib/*', '*/build/*', '@*/*/dist/*', '@*/*/lib/*', '@*/*/build/*'],
+  message: "Import the library by a name it publishes, not a path inside its build.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -121,14 +128,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A library is imported by its published names only. A path inside its build (`dist/`,
+    // `lib/`, `build/`) is not part of its interface: it moves in a minor release, and then the
+    // export fails or, worse, a file the app relied on quietly stops being the one that runs.
+    files: appCode,
+    ignores: testFolders,
+    rules: { 'no-restricted-imports': ['error', { patterns: [libraryInternals] }] },
+  },
+  {
     // Icons come from the app's own cut of the font, which holds only the glyphs it draws.
-    files: ['**/*.ts', '**/*.tsx'],
+    files: appCode,
     ignores: ['src/core/widgets/icon.tsx', ...testFolders],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            libraryInternals,
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: "Use '@/core/widgets/icon'.",
