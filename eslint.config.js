@@ -42,7 +42,7 @@ const root = [
 const appCode = ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'app/**/*.{ts,tsx,js,jsx}'];
 const libraryInternals = {
   group: ['*/dist/*', '*/lib/*', '*/build/*', '@*/*/dist/*', '@*/*/lib/*', '@*/*/build/*'],
-  message: "Import the library by a name it publishes, not a path inside its build.",
+  message: 'Import the library by a name it publishes, not a path inside its build.',
 };
 
 module.exports = defineConfig([
