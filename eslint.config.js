@@ -28,14 +28,15 @@ const testFolders = [
 ];
 // The root modules: above the features, they put the app together.
 const root = [
-  './src/main.ts',
-  './src/root_layout.tsx',
-  './src/orvanta_app.tsx',
-  './src/screens.ts',
-  './src/i18n_catalogues.ts',
-  './src/i18n_catalogues_hi.ts',
-  './src/i18n_loaders.ts',
-  './src/i18n_loaders.web.ts',
+  './src/app_root/main.ts',
+  './src/app_root/root_layout.tsx',
+  './src/app_root/orvanta_app.tsx',
+  './src/app_root/screens.ts',
+  './src/app_root/i18n_catalogues.ts',
+  './src/app_root/i18n_catalogues_en.ts',
+  './src/app_root/i18n_catalogues_hi.ts',
+  './src/app_root/i18n_loaders.ts',
+  './src/app_root/i18n_loaders.web.ts',
 ];
 
 // The app's own code: what the bundler builds from, the route files included.
