@@ -19,7 +19,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 // public/index.html carries the same policy in a meta tag, less frame-ancestors, which browsers
 // take only from a header.
 export const CONTENT_SECURITY_POLICY = [
-  "script-src 'self' 'sha256-C5+Mkh95t9yzNSTKCnUjWJgUHiDTJ3wX2NKHyLkD0dM=' https://www.googletagmanager.com",
+  "script-src 'self' 'sha256-7ntz9tAxgMkmGhvP/+kVITRj+FChEVNiRfbQECQwDbg=' https://www.googletagmanager.com",
   "style-src 'self' 'unsafe-inline'",
   "object-src 'none'",
   "base-uri 'none'",
