@@ -11,7 +11,7 @@ const limits = {
 };
 
 describe('size budgets', () => {
-  it.each([
+  it.each<{ name: string; figures: Record<string, number>; ok: boolean; line: RegExp }>([
     {
       name: 'under every limit',
       figures: { firstLoadJsGzip: 999, preloadedFontFiles: 2 },
