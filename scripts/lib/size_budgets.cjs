@@ -1,6 +1,7 @@
 // Size budgets: figures read from an export, each checked against its limit in
 // .ci/size-budgets.json. Sizes, not times, so that the same build gives the same figures on any
 // machine; timings stay in `npm run bench`.
+const { Buffer } = require('node:buffer');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 const { brotliCompressSync, constants, gzipSync } = require('node:zlib');
