@@ -1,5 +1,6 @@
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 
 // fontkit's bundle carries code pages and a WOFF2 dictionary the PDF never reads. The plugin's
 // own source is handed to it as an option, so that transform caches (Jest's, Metro's) keyed on
@@ -8,7 +9,23 @@ const trimFontkit = require.resolve('./scripts/lib/trim_fontkit.cjs');
 const trimFontkitVersion = createHash('sha256').update(readFileSync(trimFontkit)).digest('hex');
 
 const paperImports = require.resolve('./scripts/lib/paper_imports.cjs');
-const reactNativeWebIndex = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+
+// The file the web bundle reads for `react-native` (react-native-web's `module` build). Resolved
+// from the package itself, so that a release that moves it stops the build here instead of the
+// override below quietly matching nothing.
+function reactNativeWebIndexFile() {
+  const packageFile = require.resolve('react-native-web/package.json');
+  const entry = JSON.parse(readFileSync(packageFile, 'utf8')).module;
+  const file = entry && path.join(path.dirname(packageFile), entry);
+  if (!file || !existsSync(file) || !/export \{[^}]*\} from/.test(readFileSync(file, 'utf8'))) {
+    throw new Error(
+      `react-native-web's index (${file ?? 'no "module" field'}) is not the re-exporting file ` +
+        'babel.config.js compiles lazily: check the override there.',
+    );
+  }
+  return file;
+}
+const reactNativeWebIndex = reactNativeWebIndexFile();
 
 module.exports = function (api) {
   // Jest runs modules as CommonJS and cannot run a native import() there: under Jest the screen
@@ -32,7 +49,7 @@ module.exports = function (api) {
         // is, the first `require('react-native')` (the router's, at start) ran them all, lists,
         // Modal and the whole Animated library included. Compiled to CommonJS with lazy
         // requires, each export's module runs when that export is first read.
-        test: (file) => file !== undefined && reactNativeWebIndex.test(file),
+        test: (file) => file !== undefined && path.resolve(file) === reactNativeWebIndex,
         plugins: [['@babel/plugin-transform-modules-commonjs', { lazy: () => true }]],
       },
     ],

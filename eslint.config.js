@@ -28,15 +28,23 @@ const testFolders = [
 ];
 // The root modules: above the features, they put the app together.
 const root = [
-  './src/main.ts',
-  './src/root_layout.tsx',
-  './src/orvanta_app.tsx',
-  './src/screens.ts',
-  './src/i18n_catalogues.ts',
-  './src/i18n_catalogues_hi.ts',
-  './src/i18n_loaders.ts',
-  './src/i18n_loaders.web.ts',
+  './src/app_root/main.ts',
+  './src/app_root/root_layout.tsx',
+  './src/app_root/orvanta_app.tsx',
+  './src/app_root/screens.ts',
+  './src/app_root/i18n_catalogues.ts',
+  './src/app_root/i18n_catalogues_en.ts',
+  './src/app_root/i18n_catalogues_hi.ts',
+  './src/app_root/i18n_loaders.ts',
+  './src/app_root/i18n_loaders.web.ts',
 ];
+
+// The app's own code: what the bundler builds from, the route files included.
+const appCode = ['src/**/*.{ts,tsx,js,jsx,mjs,cjs}', 'app/**/*.{ts,tsx,js,jsx}'];
+const libraryInternals = {
+  group: ['*/dist/*', '*/lib/*', '*/build/*', '@*/*/dist/*', '@*/*/lib/*', '@*/*/build/*'],
+  message: 'Import the library by a name it publishes, not a path inside its build.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -121,14 +129,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A library is imported by its published names only. A path inside its build (`dist/`,
+    // `lib/`, `build/`) is not part of its interface: it moves in a minor release, and then the
+    // export fails or, worse, a file the app relied on quietly stops being the one that runs.
+    files: appCode,
+    ignores: testFolders,
+    rules: { 'no-restricted-imports': ['error', { patterns: [libraryInternals] }] },
+  },
+  {
     // Icons come from the app's own cut of the font, which holds only the glyphs it draws.
-    files: ['**/*.ts', '**/*.tsx'],
+    files: appCode,
     ignores: ['src/core/widgets/icon.tsx', ...testFolders],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            libraryInternals,
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],
               message: "Use '@/core/widgets/icon'.",

@@ -7,7 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 // fontkit's ES build on every platform: scripts/lib/trim_fontkit.cjs says why.
 const { FONTKIT_ES_BUILD } = require('./scripts/lib/trim_fontkit.cjs');
-const { isUnused } = require('./scripts/lib/unused_modules.cjs');
+const { paperIconNames } = require('./scripts/lib/icon_remap.cjs');
+const { checkTargets, isUnused } = require('./scripts/lib/unused_modules.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -29,11 +30,11 @@ config.cacheVersion = babelInputs
 // react-native-paper draws its own icons with the full Material Design set (a 1.3 MB font and a
 // large glyph map in the first-load JS); it gets the app's cut of the same icons instead.
 const iconModule = path.join(__dirname, 'src', 'core', 'widgets', 'icon.tsx');
-// Paper asks for it under each of its published names; Expo maps the older one onto its own.
-const fullIconSet = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
+// Paper asks for it under each of its published names, read from Paper's own files.
+const fullIconSet = new Set(paperIconNames());
+
+// Each emptying rule must still find its files: the export stops here when a package has moved one.
+checkTargets(path.join(__dirname, 'node_modules'));
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

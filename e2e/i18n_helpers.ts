@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import appSettings from '../settings/app-settings.json';
-import { hiCatalogues } from '../src/i18n_catalogues_hi';
+import { hiCatalogues } from '../src/app_root/i18n_catalogues_hi';
 import { seedSavedJobs } from '../src/features/bookmarks/data/seed_saved_jobs';
 import { examDates } from '../src/features/home/data/exams';
 import { recommendedOpenings } from '../src/features/home/data/openings';

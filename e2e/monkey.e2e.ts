@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
-import { hiCatalogues as hi } from '../src/i18n_catalogues_hi';
+import { hiCatalogues as hi } from '../src/app_root/i18n_catalogues_hi';
 import { type AppPage, expect, test } from './harness';
 
 // A seeded random user: after one tour of every screen, taps whatever is tappable, types,

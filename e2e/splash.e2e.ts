@@ -50,6 +50,25 @@ for (const [theme, stored, background, mark] of [
   });
 }
 
+for (const [stored, lang] of [
+  [undefined, 'en-US'],
+  ['"hi"', 'hi-IN'],
+  ['"xx"', 'en-US'],
+] as const) {
+  test(`before any script has arrived, a stored language ${stored ?? 'of none'} gives the page ${lang}`, async ({
+    app,
+  }) => {
+    if (stored) {
+      await app.page.addInitScript((value) => {
+        localStorage.setItem('settings\\language', value);
+      }, stored);
+    }
+    await openWithoutScripts(app.page, `${app.baseUrl}/`);
+    await expect(app.page.locator('#splash img')).toBeVisible();
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe(lang);
+  });
+}
+
 test('a settings box that cannot be read leaves the splash light', async ({ app }) => {
   await app.page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {

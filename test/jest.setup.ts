@@ -1,4 +1,4 @@
-import '@/i18n_catalogues';
+import '@/app_root/i18n_catalogues';
 import { debugLog } from '@/core/services/debug_log';
 
 // Log lines go to the in-memory debug log that tests read; keep the console quiet.

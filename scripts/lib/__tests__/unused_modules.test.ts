@@ -115,6 +115,10 @@ describe('modules resolved to nothing', () => {
     ['react-native-reanimated/src/index.ts', './screenTransition', true],
     ['react-native-reanimated/lib/module/index.js', './component/PerformanceMonitor.js', true],
     ['react-native-reanimated/src/animation/index.ts', './decay', true],
+    // The module build (the web's) names a folder's index in full.
+    ['react-native-reanimated/lib/module/animation/index.js', './decay/index.js', true],
+    ['react-native-reanimated/lib/module/index.js', './screenTransition/index.js', true],
+    ['react-native-reanimated/lib/module/animation/index.js', './timing/index.js', false],
     ['react-native-reanimated/src/animation/index.ts', './timing', false],
     ['react-native-reanimated/src/index.ts', './hook', false],
     ['react-native-paper-dates/src/index.tsx', './translations/de', true],

@@ -1,10 +1,18 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme } from 'react-native-paper';
-import type { MD3Type, MD3Typescale } from 'react-native-paper/lib/typescript/types';
+import {
+  MD3DarkTheme,
+  MD3LightTheme,
+  type MD3Theme,
+  type MD3TypescaleKey,
+  useTheme,
+} from 'react-native-paper';
 
 import { type ColourRoles, darkRoles, lightRoles, palette } from './colours';
 import { inter, outfit } from './fonts';
 import { tonalSpot } from './tonal_spot';
+
+type MD3Typescale = MD3Theme['fonts'];
+type MD3Type = MD3Typescale[MD3TypescaleKey];
 
 /** The scheme colours Paper needs beside the roles; the rest of the scheme is derived from the seed. */
 interface Scheme {

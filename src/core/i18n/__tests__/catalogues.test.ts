@@ -1,5 +1,5 @@
-import { enCatalogues } from '@/i18n_catalogues';
-import { hiCatalogues } from '@/i18n_catalogues_hi';
+import { enCatalogues } from '@/app_root/i18n_catalogues_en';
+import { hiCatalogues } from '@/app_root/i18n_catalogues_hi';
 import { catalogueFaults, flatten } from '@test/catalogue_check';
 
 /** `ns:key` of Hindi texts written in Latin letters on purpose (a brand or a term such as ATS). */

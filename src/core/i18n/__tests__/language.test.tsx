@@ -6,7 +6,7 @@ import { languageProvider } from '@/core/i18n/language';
 import { LazyScreen } from '@/core/navigation/lazy_screen';
 import { registerScreens } from '@/core/navigation/screen_table';
 import { StorageService } from '@/core/services/storage_service';
-import { main } from '@/main';
+import { main } from '@/app_root/main';
 import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
 

@@ -1,4 +1,4 @@
-import { screens } from '@/screens';
+import { screens } from '@/app_root/screens';
 
 import { routedScreenAt } from '../launch_route.web';
 

@@ -11,7 +11,7 @@ import { StorageService } from '@/core/services/storage_service';
 import { themeModeProvider } from '@/core/config/theme_mode';
 import { openTestStore } from '@test/memory_backend';
 import { renderWithProviders } from '@test/render';
-import { languageLoaders } from '@/i18n_loaders';
+import { languageLoaders } from '@/app_root/i18n_loaders';
 
 import type { DeviceAuthAvailability } from '../../domain/device_lock';
 import { fakeAuthenticator } from '../../testing/fake_authenticator';

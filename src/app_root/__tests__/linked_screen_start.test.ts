@@ -9,7 +9,7 @@ function loadRootAt(screen: ScreenName | undefined): Record<string, number> {
   mockLaunchAt.screen = screen;
   const calls: Record<string, number> = {};
   jest.isolateModules(() => {
-    const { screens } = require('@/screens') as typeof import('@/screens');
+    const { screens } = require('@/app_root/screens') as typeof import('@/app_root/screens');
     for (const [name, row] of Object.entries(screens)) {
       if (!('path' in row) || !row.load) continue;
       const load = row.load.bind(row);
@@ -19,7 +19,7 @@ function loadRootAt(screen: ScreenName | undefined): Record<string, number> {
         return load();
       };
     }
-    require('@/root_layout');
+    require('@/app_root/root_layout');
   });
   return calls;
 }

@@ -5,7 +5,7 @@ import { DeepLinkService } from '@/core/services/deep_link_service';
 import { FirebaseService } from '@/core/services/firebase_service';
 import { StorageService } from '@/core/services/storage_service';
 import { TelemetryService } from '@/core/services/telemetry_service';
-import { main } from '@/main';
+import { main } from '@/app_root/main';
 import { memoryBackend } from '@test/memory_backend';
 
 describe('start-up', () => {

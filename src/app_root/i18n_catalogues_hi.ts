@@ -9,7 +9,7 @@ import { profileHi } from '@/features/profile/i18n/hi';
 import { resumeHi } from '@/features/resume/i18n/hi';
 import { searchHi } from '@/features/search/i18n/hi';
 
-import type { enCatalogues } from './i18n_catalogues';
+import type { enCatalogues } from './i18n_catalogues_en';
 
 /** Every namespace in Hindi: the same namespaces and keys as English (tsc and a test check it). */
 export const hiCatalogues: Translation<typeof enCatalogues> = {

@@ -1,4 +1,3 @@
-import { registerCatalogues } from '@/core/i18n/i18n';
 import { coreEn } from '@/core/i18n/locales/en';
 import { bookmarksEn } from '@/features/bookmarks/i18n/en';
 import { careerEn } from '@/features/career/i18n/en';
@@ -9,12 +8,10 @@ import { profileEn } from '@/features/profile/i18n/en';
 import { resumeEn } from '@/features/resume/i18n/en';
 import { searchEn } from '@/features/search/i18n/en';
 
-import { languageLoaders } from './i18n_loaders';
-
 /**
  * Every namespace's English catalogue: the source of the keys. A feature adds its own here as
  * `<feature>: <feature>En`, imported from `src/features/<feature>/i18n/en.ts`, and its Hindi twin
- * in `i18n_catalogues_hi.ts`.
+ * in `i18n_catalogues_hi.ts`. Registered with i18next by `i18n_catalogues.ts`.
  */
 export const enCatalogues = {
   core: coreEn,
@@ -34,5 +31,3 @@ declare module 'i18next' {
     resources: typeof enCatalogues;
   }
 }
-
-registerCatalogues(enCatalogues, languageLoaders);

@@ -1,0 +1,2 @@
+export const PAPER_ICON_FILES: string[];
+export function paperIconNames(paperDir?: string): string[];

@@ -1,0 +1,2 @@
+export const MARK: string;
+export function preloadFonts(dir: string, families?: string[]): string[];
