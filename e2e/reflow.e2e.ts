@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { enCatalogues } from '../src/i18n_catalogues';
-import { hiCatalogues } from '../src/i18n_catalogues_hi';
+import { enCatalogues } from '../src/app_root/i18n_catalogues_en';
+import { hiCatalogues } from '../src/app_root/i18n_catalogues_hi';
 import { cutTexts } from './a11y_checks';
 import { type AppPage, expect, SHOTS, shot, test } from './harness';
 import { fill } from './i18n_helpers';

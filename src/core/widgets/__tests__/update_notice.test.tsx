@@ -5,8 +5,6 @@ import type { UpdateReady } from '@/core/services/app_update';
 import { UpdateNotice } from '@/core/widgets/update_notice';
 import { renderWithProviders } from '@test/render';
 
-import '@/i18n_catalogues';
-
 const mockStop = jest.fn();
 const mockWatch = jest.fn<() => void, [UpdateReady]>(() => mockStop);
 jest.mock('@/core/services/app_update', () => ({

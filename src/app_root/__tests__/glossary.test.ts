@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { hiCatalogues } from '@/i18n_catalogues_hi';
+import { hiCatalogues } from '../i18n_catalogues_hi';
 import { flatten } from '@test/catalogue_check';
 
-const GLOSSARY = join(__dirname, '../../../../docs/hindi_glossary.md');
+const GLOSSARY = join(__dirname, '../../../docs/hindi_glossary.md');
 
 interface Term {
   readonly english: string;
