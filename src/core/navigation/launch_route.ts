@@ -4,3 +4,8 @@ import type { ScreenName } from './screen_table';
 export function launchScreen(): ScreenName | undefined {
   return undefined;
 }
+
+/** Android's launching links are read by the router's native intent; nothing to redirect. */
+export function takeLaunchRedirect(_pathname: string): string | undefined {
+  return undefined;
+}

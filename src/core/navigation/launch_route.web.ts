@@ -14,22 +14,34 @@ export function routedScreenAt(pathname: string, table: ScreenTable): ScreenName
   });
 }
 
+/** A launching job link the router has no route for, and the job route it names. */
+let launchRedirect: { from: string; to: string } | undefined;
+
 /**
  * A page opened at an address other than the root was opened by a link: it is read as links
  * arriving while the app runs are read (logged, its job found by the slug rules, so
- * "/en/job/ssc-cgl-2024/apply" names ssc-cgl-2024), and the address is set to that job's route
- * before the router reads it. An address that names no job is left to the router.
+ * "/en/job/ssc-cgl-2024/apply" names ssc-cgl-2024). The router has read the address before any
+ * of the app's modules run, so a job route that differs from it is kept for the not-found screen
+ * to redirect to.
  */
-function followLaunchingLink(): void {
+function followLaunchingLink(): string {
   const { pathname, search, hash, href } = window.location;
-  if (pathname === '/') return;
+  if (pathname === '/') return pathname;
   const route = launchingJobRoute(href);
-  if (route === null || route === pathname) return;
-  window.history.replaceState(window.history.state, '', route + search + hash);
+  if (route === null || route === pathname) return pathname;
+  launchRedirect = { from: pathname, to: route + search + hash };
+  return route;
 }
 
 /** The routed screen the page was opened at (a job link, say), if any; run before the router. */
 export function launchScreen(): ScreenName | undefined {
-  followLaunchingLink();
-  return routedScreenAt(window.location.pathname, screenTable());
+  return routedScreenAt(followLaunchingLink(), screenTable());
+}
+
+/** The job route to show instead of "not found" at the launching address; given once. */
+export function takeLaunchRedirect(pathname: string): string | undefined {
+  if (launchRedirect?.from !== pathname) return undefined;
+  const { to } = launchRedirect;
+  launchRedirect = undefined;
+  return to;
 }

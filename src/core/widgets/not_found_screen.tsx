@@ -1,9 +1,11 @@
-import { router, usePathname } from 'expo-router';
-import { useTranslation } from '@/core/i18n/use_translation';
+import { Redirect, router, usePathname } from 'expo-router';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/config/router';
 import { useAppTheme } from '@/core/config/theme';
+import { useTranslation } from '@/core/i18n/use_translation';
+import { takeLaunchRedirect } from '@/core/navigation/launch_route';
 
 import { AppBar } from './app_bar';
 import { RaisedButton } from './raised_button';
@@ -14,6 +16,9 @@ export function NotFoundScreen() {
   const theme = useAppTheme();
   const pathname = usePathname();
   const { t } = useTranslation('core');
+  // A job link with more after its slug, opened as the page's address, shows the job it names.
+  const [launchRedirect] = useState(() => takeLaunchRedirect(pathname));
+  if (launchRedirect !== undefined) return <Redirect href={launchRedirect} />;
   return (
     <View role="main" style={[styles.root, { backgroundColor: theme.app.screenBackground }]}>
       <AppBar title={t('notFound.title')} />
