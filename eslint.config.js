@@ -46,6 +46,19 @@ const libraryInternals = {
   message: 'Import the library by a name it publishes, not a path inside its build.',
 };
 
+// The same for require() and import(), which no-restricted-imports does not see.
+const internalPath = String.raw`/^(@[\w.-]+\/)?[\w-][\w.-]*\/(.*\/)?(dist|lib|build)\//`;
+const libraryInternalCalls = [
+  {
+    selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${internalPath}]`,
+    message: libraryInternals.message,
+  },
+  {
+    selector: `ImportExpression > Literal.source[value=${internalPath}]`,
+    message: libraryInternals.message,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -97,6 +110,17 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // A library is imported by its published names only. A path inside its build (`dist/`,
+    // `lib/`, `build/`) is not part of its interface: it moves in a minor release, and then the
+    // export fails or, worse, a file the app relied on quietly stops being the one that runs.
+    files: appCode,
+    ignores: testFolders,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [libraryInternals] }],
+      'no-restricted-syntax': ['error', ...libraryInternalCalls],
+    },
+  },
+  {
     // Colours with a meaning come from the theme's roles (src/core/config/colours.ts), not from a
     // literal or a theme.dark choice. A feature names a colour only where it is the content itself:
     // the PDF template and the milestones.
@@ -113,6 +137,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...libraryInternalCalls,
         {
           selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
           message: 'Read the colour from the theme by its meaning (theme.app roles).',
@@ -127,14 +152,6 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // A library is imported by its published names only. A path inside its build (`dist/`,
-    // `lib/`, `build/`) is not part of its interface: it moves in a minor release, and then the
-    // export fails or, worse, a file the app relied on quietly stops being the one that runs.
-    files: appCode,
-    ignores: testFolders,
-    rules: { 'no-restricted-imports': ['error', { patterns: [libraryInternals] }] },
   },
   {
     // Icons come from the app's own cut of the font, which holds only the glyphs it draws.
