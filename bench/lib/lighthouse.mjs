@@ -76,24 +76,25 @@ export async function lighthouseMedians(pages, chromePath, runs, log) {
   }
   return Object.fromEntries(
     pages.map((p) => {
-      const rs = results[p.name];
-      const m = (key) => median(rs.map((r) => r[key]));
-      return [
-        p.name,
-        {
-          url: p.url,
-          score: m('score'),
-          fcp: m('fcp'),
-          lcp: m('lcp'),
-          tbt: m('tbt'),
-          si: m('si'),
-          bytes: m('bytes'),
-          scores: rs.map((r) => r.score),
-          runs: rs,
-        },
-      ];
+      return [p.name, summary(p.url, results[p.name])];
     }),
   );
+}
+
+/** The medians of a page's Lighthouse runs, with every run kept. */
+function summary(url, rs) {
+  const m = (key) => median(rs.map((r) => r[key]));
+  return {
+    url,
+    score: m('score'),
+    fcp: m('fcp'),
+    lcp: m('lcp'),
+    tbt: m('tbt'),
+    si: m('si'),
+    bytes: m('bytes'),
+    scores: rs.map((r) => r.score),
+    runs: rs,
+  };
 }
 
 function freePort() {
@@ -133,16 +134,5 @@ export async function lighthouseRepeatMedian(url, chromePath, runs, log, launch)
       rmSync(profile, { recursive: true, force: true });
     }
   }
-  const m = (key) => median(rs.map((r) => r[key]));
-  return {
-    url,
-    score: m('score'),
-    fcp: m('fcp'),
-    lcp: m('lcp'),
-    tbt: m('tbt'),
-    si: m('si'),
-    bytes: m('bytes'),
-    scores: rs.map((r) => r.score),
-    runs: rs,
-  };
+  return summary(url, rs);
 }
