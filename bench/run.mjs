@@ -228,7 +228,7 @@ function markdown(result, rows, goals) {
       `${result.machine.node}, Chromium ${result.chromium ?? '-'}, ${result.settings.loads} cold ` +
       `loads of each app, CPU ${result.settings.cpuSlowdown}x slower, ${result.runSeconds.toFixed(0)} s. ` +
       'Both exports served as `npm run web` serves them (Brotli, hashed files cached). ' +
-      "What was done for these figures and what it cost: docs/performance.md.",
+      'What was done for these figures and what it cost: docs/performance.md.',
     '',
     mdRow(rows[0]),
     mdRow(rows[0].map(() => '---')),
