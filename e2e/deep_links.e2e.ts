@@ -55,8 +55,11 @@ test('the same link twice stacks two job screens', async ({ app }) => {
   await expect(jobTitle(app, 'SSC CGL 2024')).toBeVisible();
   await sendLink(app, 'orvanta://job/ssc-cgl-2024');
   await expect.poll(() => app.debugLines('Mock Analytics Event: job_viewed').length).toBe(2);
+  await expect(app.page.getByTestId('job-title')).toHaveCount(2);
 
   await back(app);
+  // The top screen leaves the page (it may take a frame or two to go); the one below it stays.
+  await expect(app.page.getByTestId('job-title')).toHaveCount(1);
   await expect(jobTitle(app, 'SSC CGL 2024')).toBeVisible();
   await expect(app.page).toHaveURL(/\/job\/ssc-cgl-2024$/);
   await back(app);
