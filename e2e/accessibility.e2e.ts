@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { axeFailures, cutTexts, smallTargets } from './a11y_checks';
-import { type AppPage, expect, test } from './harness';
-
-type Tab = 'Home' | 'Search' | 'Saved' | 'Resume' | 'Profile';
+import { type AppPage, expect, SCREENS, type TabLabel, test } from './harness';
 
 /** A state of the app to check: where it is opened and what is done there first. */
 interface Scene {
   name: string;
   route: string;
-  tab?: Tab;
+  tab?: TabLabel;
   /** Brings up the dialog, sheet, menu or picker to check, and waits until it is shown. */
   open?: (page: Page) => Promise<void>;
   /** Findings inside a library's own controls that the app cannot change (see README). */
@@ -31,18 +29,7 @@ const outsideLibrary = (scene: Scene, findings: string[]) =>
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
-/** Every screen. */
-const screens: Scene[] = [
-  { name: 'Home', route: '/' },
-  { name: 'Search', route: '/', tab: 'Search' },
-  { name: 'Saved', route: '/', tab: 'Saved' },
-  { name: 'Resume', route: '/', tab: 'Resume' },
-  { name: 'Profile', route: '/', tab: 'Profile' },
-  { name: 'job screen', route: '/job/ssc-cgl-2024' },
-  { name: 'assistant', route: '/ai-assistant' },
-  { name: 'career hub', route: '/career-hub' },
-  { name: 'page not found', route: '/nope' },
-];
+const screens: readonly Scene[] = SCREENS;
 
 /** Every dialog, sheet, menu and picker, and the screens' other tabs. */
 const overlays: Scene[] = [

@@ -45,6 +45,22 @@ export function calendarDay(instant: Date, timeZone = process.env.TZ ?? 'Asia/Ko
   return { year, month, day, iso: `${year}-${pad(month)}-${pad(day)}` };
 }
 
+/** The bottom bar's tabs, by their English labels. */
+export type TabLabel = 'Home' | 'Search' | 'Saved' | 'Resume' | 'Profile';
+
+/** Every screen: the five tab pages, the three routed screens and the page for an unknown path. */
+export const SCREENS: readonly { name: string; route: string; tab?: TabLabel }[] = [
+  { name: 'Home', route: '/' },
+  { name: 'Search', route: '/', tab: 'Search' },
+  { name: 'Saved', route: '/', tab: 'Saved' },
+  { name: 'Resume', route: '/', tab: 'Resume' },
+  { name: 'Profile', route: '/', tab: 'Profile' },
+  { name: 'job screen', route: '/job/ssc-cgl-2024' },
+  { name: 'assistant', route: '/ai-assistant' },
+  { name: 'career hub', route: '/career-hub' },
+  { name: 'page not found', route: '/nope' },
+];
+
 /** Where screenshots to look at go; none are taken unless ORVANTA_SHOTS names a folder. */
 export const SHOTS = process.env.ORVANTA_SHOTS;
 
@@ -150,7 +166,7 @@ export class AppPage {
   }
 
   /** Taps a bottom-bar tab by its label. */
-  async tab(label: 'Home' | 'Search' | 'Saved' | 'Resume' | 'Profile'): Promise<void> {
+  async tab(label: TabLabel): Promise<void> {
     await this.page.getByRole('tab', { name: label }).click();
   }
 }

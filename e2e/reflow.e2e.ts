@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { enCatalogues } from '../src/app_root/i18n_catalogues_en';
 import { hiCatalogues } from '../src/app_root/i18n_catalogues_hi';
 import { cutTexts } from './a11y_checks';
-import { type AppPage, expect, SHOTS, shot, test } from './harness';
+import { type AppPage, expect, SCREENS, SHOTS, shot, test } from './harness';
 import { fill } from './i18n_helpers';
 import { reflowFaults } from './reflow_checks';
 
@@ -26,15 +26,10 @@ interface Scene {
 const exact = (text: string) => ({ name: text, exact: true });
 
 const scenes: Scene[] = [
-  { name: 'home', route: '/' },
-  { name: 'search', route: '/', tab: 'Search' },
-  { name: 'saved', route: '/', tab: 'Saved' },
-  { name: 'resume', route: '/', tab: 'Resume' },
-  { name: 'profile', route: '/', tab: 'Profile' },
-  { name: 'job', route: '/job/ssc-cgl-2024' },
-  { name: 'coach', route: '/ai-assistant' },
-  { name: 'career-hub', route: '/career-hub' },
-  { name: 'not-found', route: '/nope' },
+  ...SCREENS.map(({ name, ...where }) => ({
+    name: name.toLowerCase().replaceAll(' ', '-'),
+    ...where,
+  })),
   {
     name: 'home-market-dialog',
     route: '/',
